@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+export const APP_BAR_HEIGHT = 50;
+
+interface AppBarProps {
+  title: string;
+  /** Opens the screen's drawer; the leading control is then a menu button. */
+  onMenu?: () => void;
+  /** Goes back; the leading control is then a back button. */
+  onBack?: () => void;
+}
+
+/** The app bar every screen carries: 50 high, in the theme's inverse primary colour. */
+export function AppBar({ title, onMenu, onBack }: AppBarProps) {
+  const { colors } = useTheme();
+  return (
+    <Appbar.Header
+      statusBarHeight={0}
+      mode="small"
+      style={[styles.bar, { backgroundColor: colors.inversePrimary }]}
+      testID="app-bar"
+    >
+      {onBack && <Appbar.BackAction onPress={onBack} testID="app-bar-back" />}
+      {onMenu && <Appbar.Action icon="menu" onPress={onMenu} testID="app-bar-menu" />}
+      <Appbar.Content title={title} titleStyle={styles.title} testID="app-bar-title" />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT },
+  title: { fontSize: 20 },
+});

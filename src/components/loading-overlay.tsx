@@ -1,0 +1,67 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+
+const FADE_MS = 200;
+
+export interface LoadingOverlay {
+  show(status: string): void;
+  dismiss(): void;
+}
+
+const OverlayContext = createContext<LoadingOverlay>({ show: () => undefined, dismiss: () => undefined });
+
+export function useLoadingOverlay(): LoadingOverlay {
+  return useContext(OverlayContext);
+}
+
+/**
+ * Hosts the loading overlay above every screen. It has no mask: the box ignores
+ * touches, so the screen beneath keeps working while it is up.
+ */
+export function LoadingOverlayHost({ children }: { children: ReactNode }) {
+  const [status, setStatus] = useState<string | null>(null);
+  const [visible, setVisible] = useState(false);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  const show = useCallback((text: string) => {
+    setStatus(text);
+    setVisible(true);
+  }, []);
+  const dismiss = useCallback(() => setVisible(false), []);
+  const overlay = useMemo(() => ({ show, dismiss }), [show, dismiss]);
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setStatus(null);
+    });
+    return () => animation.stop();
+  }, [visible, opacity]);
+
+  return (
+    <OverlayContext.Provider value={overlay}>
+      {children}
+      {status !== null && (
+        <Animated.View pointerEvents="none" style={[styles.layer, { opacity }]} testID="loading-overlay">
+          <View style={styles.box}>
+            <ActivityIndicator color="#FFFFFF" size="large" />
+            <Text style={styles.status}>{status}</Text>
+          </View>
+        </Animated.View>
+      )}
+    </OverlayContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    alignItems: 'center',
+    maxWidth: '80%',
+  },
+  status: { color: '#FFFFFF', fontSize: 15, marginTop: 12, textAlign: 'center' },
+});

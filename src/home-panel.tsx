@@ -1,0 +1,120 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TranslationKey } from './i18n/keys';
+import { useT } from './i18n/localization-host';
+import { picture } from './images';
+import { argbToCss, MaterialColors } from './model/color';
+import type { AppNavigation } from './navigation-types';
+
+type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+
+export interface HomeButton {
+  id: 'matchOne' | 'matchBoth' | 'horoscope';
+  color: number;
+  icon: MaterialIconName;
+  label: TranslationKey;
+  bold: boolean;
+  opens: 'ZodiacMatch' | 'UserForm' | 'ZodiacList';
+}
+
+// "stars_outlined" has no outlined glyph in the icon font; "stars" is the same shape filled.
+export const HOME_BUTTONS: readonly HomeButton[] = [
+  { id: 'matchOne', color: MaterialColors.orange, icon: 'safety-divider', label: 'app.matchOne', bold: false, opens: 'ZodiacMatch' },
+  { id: 'matchBoth', color: MaterialColors.blue, icon: 'favorite', label: 'app.matchBoth', bold: true, opens: 'UserForm' },
+  { id: 'horoscope', color: MaterialColors.green, icon: 'stars', label: 'app.horoscope', bold: false, opens: 'ZodiacList' },
+];
+
+const FADE_MS = 300;
+
+export function useOpenFeature(): (screen: HomeButton['opens']) => void {
+  const navigation = useNavigation<AppNavigation>();
+  return (screen) => navigation.push(screen);
+}
+
+export function CircleButton({ button, onPress }: { button: HomeButton; onPress?: () => void }) {
+  const circle = (
+    <View style={[styles.circle, { backgroundColor: argbToCss(button.color) }]}>
+      <MaterialIcons name={button.icon} size={40} color="#FFFFFF" />
+    </View>
+  );
+  if (!onPress) return circle;
+  return (
+    <Pressable onPress={onPress} testID={`home-${button.id}`} accessibilityRole="button">
+      {circle}
+    </Pressable>
+  );
+}
+
+export function ButtonLabel({ button }: { button: HomeButton }) {
+  const t = useT();
+  return (
+    <View style={[styles.label, { backgroundColor: labelBackground(button.color) }]}>
+      <Text style={[styles.labelText, button.bold && styles.bold]} testID={`home-${button.id}-label`}>
+        {t(button.label)}
+      </Text>
+    </View>
+  );
+}
+
+/** The button's colour at 80 % opacity. */
+function labelBackground(color: number): string {
+  return argbToCss(((0xcc << 24) | (color & 0x00ffffff)) >>> 0);
+}
+
+/** The panel's visibility: it fades but keeps its place and its taps. */
+export function usePanelFade() {
+  const [panelVisible, setPanelVisible] = useState(true);
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: panelVisible ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [panelVisible, opacity]);
+  return { panelVisible, opacity, toggle: () => setPanelVisible((visible) => !visible) };
+}
+
+export function PanelToggle({ panelVisible, onPress }: { panelVisible: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.toggleRow} pointerEvents="box-none">
+      <Pressable onPress={onPress} style={styles.toggle} testID="home-toggle" accessibilityRole="button">
+        <MaterialIcons name={panelVisible ? 'close' : 'menu'} size={30} color="#FFFFFF" testID={`home-toggle-${panelVisible ? 'close' : 'menu'}`} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function HomeBackground({ opacity }: { opacity: number }) {
+  return (
+    <Image
+      source={picture('images/background.jpg')}
+      resizeMode="cover"
+      style={[StyleSheet.absoluteFill, styles.background, { opacity }]}
+      testID="home-background"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { width: '100%', height: '100%' },
+  circle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  label: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  labelText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  toggleRow: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  toggle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: argbToCss(MaterialColors.red),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,13 @@
+import { getLocales } from 'expo-localization';
+
+import type { AppLocale } from './locales';
+
+export function readDeviceLocale(): AppLocale | undefined {
+  const preferred = getLocales()[0];
+  if (!preferred?.languageCode) return undefined;
+  return {
+    languageCode: preferred.languageCode,
+    scriptCode: preferred.languageScriptCode ?? undefined,
+    countryCode: preferred.regionCode ?? '',
+  };
+}

@@ -1,0 +1,53 @@
+// Every text the app shows is looked up by one of these keys; a mistyped key fails the typecheck.
+
+export const SIGN_STEMS = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+] as const;
+
+export type SignStem = (typeof SIGN_STEMS)[number];
+
+export const APP_KEYS = ['title', 'matchOne', 'matchBoth', 'horoscope', 'language', 'logout', 'loading'] as const;
+
+export const FORM_KEYS = [
+  'nameHint',
+  'birthdateHint',
+  'nameValidation',
+  'birthdateValidation',
+  'calculate',
+  'selectSign',
+  'horoscope',
+  'name',
+  'element',
+  'modality',
+  'planet',
+] as const;
+
+export const SUMMARY_FIELDS = ['description', 'element', 'modality', 'ruler'] as const;
+
+export type TranslationKey =
+  | `app.${(typeof APP_KEYS)[number]}`
+  | 'loading'
+  | `form.${(typeof FORM_KEYS)[number]}`
+  | `signs.${SignStem}`
+  | `detail.${SignStem}`
+  | `summary.${SignStem}.${(typeof SUMMARY_FIELDS)[number]}`;
+
+export const ALL_KEYS: readonly TranslationKey[] = [
+  ...APP_KEYS.map((k) => `app.${k}` as const),
+  'loading',
+  ...FORM_KEYS.map((k) => `form.${k}` as const),
+  ...SIGN_STEMS.map((s) => `signs.${s}` as const),
+  ...SIGN_STEMS.map((s) => `detail.${s}` as const),
+  ...SIGN_STEMS.flatMap((s) => SUMMARY_FIELDS.map((f) => `summary.${s}.${f}` as const)),
+];

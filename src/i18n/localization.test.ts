@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AppLocale } from './locales';
+import { Localization, type LocalizationDeps } from './localization';
+
+const TURKISH: AppLocale = { languageCode: 'tr', countryCode: 'TR' };
+const ARABIC: AppLocale = { languageCode: 'ar', countryCode: '' };
+
+const files: Record<string, unknown> = {
+  'assets/translations/en-US.json': { app: { title: 'Zodiac Match' }, loading: 'Matching…' },
+  'assets/translations/tr-TR.json': { app: { title: 'Burç Uyumu' }, loading: 'Eşleştiriliyor…' },
+  'assets/translations/ar.json': { app: { title: 'توافق الأبراج' } },
+  'assets/translations/ru-RU.json': ['not', 'an', 'object'],
+};
+
+function makeDeps(events: string[] = [], device?: AppLocale): LocalizationDeps {
+  return {
+    store: {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: async (key, value) => {
+        events.push(`store ${key}=${value}`);
+        await AsyncStorage.setItem(key, value);
+      },
+    },
+    readDeviceLocale: () => device,
+    loadTranslationFile: async (path) => {
+      events.push(`load ${path}`);
+      if (!(path in files)) throw new Error(`Unable to load asset: "${path}".`);
+      return files[path];
+    },
+  };
+}
+
+async function started(deps: LocalizationDeps): Promise<Localization> {
+  const facility = await Localization.start(deps);
+  await facility.loadStartingLocale();
+  return facility;
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('start-up', () => {
+  test('loads only the starting locale file, and a missing key shows as itself', async () => {
+    const events: string[] = [];
+    const facility = await started(makeDeps(events, TURKISH));
+    expect(events).toEqual(['load assets/translations/tr-TR.json']);
+    expect(facility.t('app.title')).toBe('Burç Uyumu');
+    expect(facility.t('form.calculate')).toBe('form.calculate');
+  });
+
+  test('a stored locale wins over the device', async () => {
+    await AsyncStorage.setItem('locale', 'ar');
+    const facility = await started(makeDeps([], TURKISH));
+    expect(facility.locale).toEqual(ARABIC);
+    expect(facility.t('app.title')).toBe('توافق الأبراج');
+  });
+
+  test('an unreadable store still starts, from the device locale', async () => {
+    const deps = makeDeps([], TURKISH);
+    deps.store.getItem = () => Promise.reject(new Error('disk'));
+    expect((await started(deps)).locale).toEqual(TURKISH);
+  });
+});
+
+describe('set locale', () => {
+  test('makes it current, loads it, rebuilds the screens, then stores it', async () => {
+    const events: string[] = [];
+    const facility = await started(makeDeps(events));
+    facility.subscribe(() => events.push(`rebuild ${facility.t('app.title')}`));
+    events.length = 0;
+
+    const pending = facility.setLocale(TURKISH);
+    expect(facility.locale).toEqual(TURKISH);
+    await pending;
+
+    expect(events).toEqual(['load assets/translations/tr-TR.json', 'rebuild Burç Uyumu', 'store locale=tr_TR']);
+    expect(await AsyncStorage.getItem('locale')).toBe('tr_TR');
+  });
+
+  test('Arabic is stored without a country part', async () => {
+    const facility = await started(makeDeps());
+    await facility.setLocale(ARABIC);
+    expect(await AsyncStorage.getItem('locale')).toBe('ar');
+  });
+
+  test('choosing the current locale reloads, rebuilds and stores nothing', async () => {
+    const events: string[] = [];
+    const facility = await started(makeDeps(events, TURKISH));
+    facility.subscribe(() => events.push('rebuild'));
+    events.length = 0;
+    await facility.setLocale({ ...TURKISH });
+    expect(events).toEqual([]);
+    expect(await AsyncStorage.getItem('locale')).toBeNull();
+  });
+
+  test.each([
+    ['not a JSON object', { languageCode: 'ru', countryCode: 'RU' }, 'assets/translations/ru-RU.json is not a JSON object.'],
+    ['missing', { languageCode: 'de', countryCode: 'DE' }, 'Unable to load asset: "assets/translations/de-DE.json".'],
+  ])('a file that is %s gives the error text, and the locale is stored all the same', async (_case, locale, message) => {
+    const facility = await started(makeDeps());
+    await facility.setLocale(locale);
+    expect(facility.getSnapshot()).toEqual({ locale, error: message });
+    expect(await AsyncStorage.getItem('locale')).toBe(`${locale.languageCode}_${locale.countryCode}`);
+  });
+});

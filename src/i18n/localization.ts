@@ -1,0 +1,115 @@
+import { createInstance, type i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import type { TranslationKey } from './keys';
+import {
+  type AppLocale,
+  FALLBACK_LOCALE,
+  localeEquals,
+  localeTag,
+  startingLocale,
+  STORED_LOCALE_KEY,
+  storedLocaleValue,
+  translationFilePath,
+} from './locales';
+import { flattenForLookup, isTranslationTree } from './lookup';
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface LocalizationDeps {
+  store: KeyValueStore;
+  readDeviceLocale: () => AppLocale | undefined;
+  loadTranslationFile: (path: string) => Promise<unknown>;
+}
+
+export interface LocalizationSnapshot {
+  readonly locale: AppLocale;
+  /** Set when the current locale's file could not be read; the app shows it in place of every screen. */
+  readonly error?: string;
+}
+
+/** The one process-wide source of every text the user reads. */
+export class Localization {
+  readonly i18n: I18n;
+  private snapshot: LocalizationSnapshot = { locale: FALLBACK_LOCALE };
+  private readonly listeners = new Set<() => void>();
+
+  private constructor(
+    private readonly deps: LocalizationDeps,
+    private readonly stored: string | null,
+    private readonly device: AppLocale | undefined,
+  ) {
+    this.i18n = createInstance();
+    this.i18n.use(initReactI18next).init({
+      resources: {},
+      lng: localeTag(FALLBACK_LOCALE),
+      fallbackLng: false,
+      load: 'currentOnly',
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      interpolation: { escapeValue: false },
+      initAsync: false,
+      react: { useSuspense: false },
+    });
+  }
+
+  /** Reads what start-up needs before anything is drawn: the stored and the device locale. */
+  static async start(deps: LocalizationDeps): Promise<Localization> {
+    const stored = await deps.store.getItem(STORED_LOCALE_KEY).catch(() => null);
+    return new Localization(deps, stored, deps.readDeviceLocale());
+  }
+
+  /** Chooses the starting locale and loads its file before the first screen is laid out. */
+  async loadStartingLocale(): Promise<void> {
+    const locale = startingLocale(this.stored, this.device);
+    this.snapshot = { locale };
+    await this.load(locale);
+    this.notify();
+  }
+
+  get locale(): AppLocale {
+    return this.snapshot.locale;
+  }
+
+  getSnapshot = (): LocalizationSnapshot => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  t = (key: TranslationKey): string => this.i18n.t(key);
+
+  /** Makes the locale current, loads its file, rebuilds the screens, then stores it. */
+  setLocale = async (locale: AppLocale): Promise<void> => {
+    if (localeEquals(locale, this.snapshot.locale)) return;
+    this.snapshot = { locale };
+    await this.load(locale);
+    if (!localeEquals(locale, this.snapshot.locale)) return;
+    this.notify();
+    await this.deps.store.setItem(STORED_LOCALE_KEY, storedLocaleValue(locale)).catch(() => undefined);
+  };
+
+  private async load(locale: AppLocale): Promise<void> {
+    const path = translationFilePath(locale);
+    try {
+      const content = await this.deps.loadTranslationFile(path);
+      if (!isTranslationTree(content)) throw new Error(`${path} is not a JSON object.`);
+      const tag = localeTag(locale);
+      this.i18n.addResourceBundle(tag, 'translation', flattenForLookup(content), false, true);
+      await this.i18n.changeLanguage(tag);
+    } catch (error) {
+      if (localeEquals(locale, this.snapshot.locale)) {
+        this.snapshot = { locale, error: error instanceof Error ? error.message : String(error) };
+      }
+    }
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

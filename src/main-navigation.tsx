@@ -1,0 +1,70 @@
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppBar } from './components/app-bar';
+import { useT } from './i18n/localization-host';
+import {
+  ButtonLabel,
+  CircleButton,
+  HOME_BUTTONS,
+  HomeBackground,
+  PanelToggle,
+  useOpenFeature,
+  usePanelFade,
+} from './home-panel';
+import { CircleButtonYWidget } from './main-navigation_yatay';
+import { WithNavDrawer } from './menubar';
+
+export function isPortrait(width: number, height: number): boolean {
+  return height >= width;
+}
+
+/** The first screen; it stays at the bottom of the stack for the whole run. */
+export function MyHomePage() {
+  const t = useT();
+  const { width, height } = useWindowDimensions();
+  return (
+    <WithNavDrawer>
+      {(openDrawer) => (
+        <View style={styles.page} testID="home-screen">
+          <AppBar title={t('app.title')} onMenu={openDrawer} />
+          <View style={styles.body}>{isPortrait(width, height) ? <CircleButtonWidget /> : <CircleButtonYWidget />}</View>
+        </View>
+      )}
+    </WithNavDrawer>
+  );
+}
+
+/** Portrait panel: a column at the bottom centre; only the circles take taps. */
+export function CircleButtonWidget() {
+  const open = useOpenFeature();
+  const { panelVisible, opacity, toggle } = usePanelFade();
+  return (
+    <View style={styles.body} testID="home-panel-portrait">
+      <HomeBackground opacity={0.9} />
+      <ScrollView contentContainerStyle={styles.portraitScroll}>
+        <Animated.View style={[styles.portraitColumn, { opacity }]} testID="home-panel">
+          {HOME_BUTTONS.map((button, index) => (
+            <View key={button.id} style={[styles.portraitItem, { marginTop: index === 0 ? 40 : 20 }]}>
+              <CircleButton button={button} onPress={() => open(button.opens)} />
+              <View style={styles.portraitLabel} pointerEvents="none">
+                <ButtonLabel button={button} />
+              </View>
+            </View>
+          ))}
+        </Animated.View>
+        <View style={styles.toggleClearance} />
+      </ScrollView>
+      <PanelToggle panelVisible={panelVisible} onPress={toggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, overflow: 'hidden' },
+  portraitScroll: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  portraitColumn: { alignItems: 'center', justifyContent: 'flex-end' },
+  portraitItem: { alignItems: 'center' },
+  portraitLabel: { marginTop: 4 },
+  toggleClearance: { height: 100 },
+});

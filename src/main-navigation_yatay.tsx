@@ -1,0 +1,56 @@
+import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ButtonLabel, CircleButton, HOME_BUTTONS, HomeBackground, PanelToggle, useOpenFeature, usePanelFade } from './home-panel';
+
+/**
+ * Landscape panel: the orange button on top, the blue and green ones in a row below;
+ * in the row the whole circle-and-label pair takes the tap.
+ */
+export function CircleButtonYWidget() {
+  const open = useOpenFeature();
+  const { width, height } = useWindowDimensions();
+  const { panelVisible, opacity, toggle } = usePanelFade();
+  const [top, ...row] = HOME_BUTTONS;
+  return (
+    <View style={styles.body} testID="home-panel-landscape">
+      <HomeBackground opacity={1} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Animated.View style={[styles.box, { height: 0.9 * height, opacity }]} testID="home-panel">
+          <CircleButton button={top} onPress={() => open(top.opens)} />
+          <View style={styles.topLabel} pointerEvents="none">
+            <ButtonLabel button={top} />
+          </View>
+          <View style={[styles.row, { marginTop: 0.2 * height }]}>
+            {row.map((button, index) => (
+              <Pressable
+                key={button.id}
+                onPress={() => open(button.opens)}
+                style={[styles.pair, index > 0 && { marginStart: 0.25 * width }]}
+                testID={`home-${button.id}`}
+                accessibilityRole="button"
+              >
+                <CircleButton button={button} />
+                <View style={styles.rowLabel}>
+                  <ButtonLabel button={button} />
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <PanelToggle panelVisible={panelVisible} onPress={toggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  scroll: { alignItems: 'center' },
+  box: { alignItems: 'center' },
+  topLabel: { marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pair: { flexDirection: 'row', alignItems: 'center' },
+  rowLabel: { marginStart: 6 },
+  bottomSpace: { height: 50 },
+});

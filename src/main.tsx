@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStack } from './app-stack';
+import { LoadingOverlayHost } from './components/loading-overlay';
+import { registerDatePickerTexts } from './i18n/date-picker-texts';
+import { readDeviceLocale } from './i18n/device-locale';
+import { isRtl, localeTag } from './i18n/locales';
+import { Localization, type LocalizationDeps } from './i18n/localization';
+import { LocalizationHost, useLocale } from './i18n/localization-host';
+import { loadBundledTranslationFile } from './i18n/translation-files';
+import { startAdsSdk } from './platform/ads-sdk';
+import { applyDocumentDirection } from './platform/document-direction';
+import { appTheme } from './theme';
+
+export interface StartupDeps extends LocalizationDeps {
+  startAdsSdk: () => void;
+}
+
+const appDeps: StartupDeps = {
+  startAdsSdk,
+  store: AsyncStorage,
+  readDeviceLocale,
+  loadTranslationFile: loadBundledTranslationFile,
+};
+
+/** Start-up in its fixed order: ads SDK (not awaited), stored and device locale, then the starting file. */
+export async function startUp(deps: StartupDeps): Promise<Localization> {
+  deps.startAdsSdk();
+  const facility = await Localization.start(deps);
+  await facility.loadStartingLocale();
+  return facility;
+}
+
+/** The frame: theme, reading direction, loading overlay host and the navigation stack. */
+export function MyApp() {
+  const locale = useLocale();
+  const rtl = isRtl(locale);
+  const direction = rtl ? 'rtl' : 'ltr';
+  useEffect(() => applyDocumentDirection(rtl, localeTag(locale)), [rtl, locale]);
+  return (
+    <PaperProvider theme={appTheme}>
+      {/* Yoga's own direction flips the layout at once on every platform, without the restart I18nManager needs. */}
+      <View style={[styles.frame, { direction }]}>
+        <LoadingOverlayHost>
+          <NavigationContainer direction={direction} documentTitle={{ enabled: false }}>
+            <AppStack />
+          </NavigationContainer>
+        </LoadingOverlayHost>
+      </View>
+      <StatusBar style="dark" />
+    </PaperProvider>
+  );
+}
+
+export function Root({ deps = appDeps }: { deps?: StartupDeps }) {
+  const [facility, setFacility] = useState<Localization | null>(null);
+  useEffect(() => {
+    let live = true;
+    startUp(deps).then((ready) => live && setFacility(ready));
+    return () => {
+      live = false;
+    };
+  }, [deps]);
+  return (
+    <GestureHandlerRootView style={styles.frame}>
+      <SafeAreaProvider>
+        {facility && (
+          <LocalizationHost facility={facility}>
+            <MyApp />
+          </LocalizationHost>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  registerDatePickerTexts();
+  registerRootComponent(Root);
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,159 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useState } from 'react';
+import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { List } from 'react-native-paper';
+
+import type { TranslationKey } from './i18n/keys';
+import { isRtl } from './i18n/locales';
+import { useLocale, useSetLocale, useT } from './i18n/localization-host';
+import { picture } from './images';
+import { argbToCss, MaterialColors } from './model/color';
+import { LanguageModel } from './model/language-model';
+import type { AppNavigation } from './navigation-types';
+
+type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+
+interface DrawerEntry {
+  id: string;
+  icon: MaterialIconName;
+  title: TranslationKey;
+}
+
+// "monitor_heart_outlined" and "interests_rounded" are drawn with the font's only variant of each glyph.
+export const DRAWER_ENTRIES = [
+  { id: 'horoscope', icon: 'list-alt', title: 'app.horoscope' },
+  { id: 'matchBoth', icon: 'monitor-heart', title: 'app.matchBoth' },
+  { id: 'matchOne', icon: 'interests', title: 'app.matchOne' },
+  { id: 'language', icon: 'translate', title: 'app.language' },
+  { id: 'logout', icon: 'exit-to-app', title: 'app.logout' },
+] as const satisfies readonly DrawerEntry[];
+
+type EntryId = (typeof DRAWER_ENTRIES)[number]['id'];
+
+/**
+ * Gives a screen its own drawer. Entries push their screen over the open drawer, so
+ * coming back shows it still open.
+ */
+export function WithNavDrawer({ children }: { children: (openDrawer: () => void) => ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  const rtl = isRtl(useLocale());
+  const openDrawer = () => {
+    setOpenings((count) => count + 1);
+    setOpen(true);
+  };
+  return (
+    <Drawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={() => setOpen(false)}
+      direction={rtl ? 'rtl' : 'ltr'}
+      drawerPosition={rtl ? 'right' : 'left'}
+      renderDrawerContent={() => <NavDrawer key={openings} />}
+    >
+      {children(openDrawer)}
+    </Drawer>
+  );
+}
+
+/** The drawer reads its titles when it is built; they stay as they were while it is open. */
+export function NavDrawer() {
+  const t = useT();
+  const navigation = useNavigation<AppNavigation>();
+  const [titles] = useState(() => DRAWER_ENTRIES.map((entry) => t(entry.title)));
+  const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
+  const actions: Record<EntryId, () => void> = {
+    horoscope: () => navigation.push('ZodiacList'),
+    matchBoth: () => navigation.push('UserForm'),
+    matchOne: () => navigation.push('ZodiacMatch'),
+    language: () => setLanguageDialogOpen(true),
+    logout: () => BackHandler.exitApp(),
+  };
+  return (
+    <View style={styles.drawer} testID="nav-drawer">
+      <View style={styles.header}>
+        <Image source={picture('images/horoscope.jpg')} resizeMode="stretch" style={styles.headerImage} />
+      </View>
+      {DRAWER_ENTRIES.map((entry, index) => (
+        <List.Item
+          key={entry.id}
+          title={titles[index]}
+          left={({ color, style }) => <MaterialIcons name={entry.icon} size={24} color={color} style={style} />}
+          onPress={actions[entry.id]}
+          testID={`drawer-${entry.id}`}
+        />
+      ))}
+      {languageDialogOpen && <LanguageDialog onClose={() => setLanguageDialogOpen(false)} />}
+    </View>
+  );
+}
+
+/** Rebuilt with every locale change: the check mark follows the current language. */
+export function LanguageDialog({ onClose }: { onClose: () => void }) {
+  const locale = useLocale();
+  const setLocale = useSetLocale();
+  const { height } = useWindowDimensions();
+  return (
+    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+      <Pressable style={styles.backdrop} onPress={onClose} testID="language-dialog-backdrop" />
+      <View style={styles.dialogFrame} pointerEvents="box-none">
+        <View style={styles.dialog} testID="language-dialog">
+          <ScrollView style={{ height: 0.6 * height }} contentContainerStyle={styles.dialogContent}>
+            {LanguageModel.LanguageList().map((language) => (
+              <LanguageRow
+                key={language.languageCode}
+                language={language}
+                current={language.languageCode === locale.languageCode}
+                onChoose={() => setLocale(language.locale)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function LanguageRow({ language, current, onChoose }: { language: LanguageModel; current: boolean; onChoose: () => void }) {
+  return (
+    <View style={styles.row} testID={`language-row-${language.languageCode}`}>
+      {current && (
+        <Pressable onPress={onChoose} testID="language-check">
+          <MaterialIcons name="check" size={24} color={argbToCss(MaterialColors.green)} />
+        </Pressable>
+      )}
+      <Pressable onPress={onChoose}>
+        <Text style={styles.rowText}>{language.flag}</Text>
+      </Pressable>
+      <View style={styles.gap} />
+      <Pressable onPress={onChoose} testID={`language-${language.languageCode}`}>
+        <Text style={styles.rowText}>{language.displayName}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 170, backgroundColor: argbToCss(0xff8137f1) },
+  headerImage: { width: '100%', height: '100%' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogFrame: { ...StyleSheet.absoluteFill, margin: 100, justifyContent: 'center' },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 28,
+    elevation: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+    overflow: 'hidden',
+    maxHeight: '100%',
+  },
+  dialogContent: { margin: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  rowText: { fontSize: 18 },
+  gap: { width: 10 },
+});

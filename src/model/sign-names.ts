@@ -1,0 +1,27 @@
+import type { SignStem } from '../i18n/keys';
+
+/** The twelve English sign names in sign order; never translated. */
+export const SIGN_NAMES = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
+
+export type SignName = (typeof SIGN_NAMES)[number];
+
+export function signStem(name: SignName): SignStem {
+  return name.toLowerCase() as SignStem;
+}
+
+export function isSignName(value: string): value is SignName {
+  return (SIGN_NAMES as readonly string[]).includes(value);
+}
