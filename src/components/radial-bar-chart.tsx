@@ -82,24 +82,30 @@ export function RadialBarChart({
   style,
   testID,
 }: RadialBarChartProps): React.JSX.Element {
+  return (
+    <View style={[styles.chart, style]} testID={testID}>
+      <PlotArea
+        series={series}
+        annotations={annotations}
+        tooltipFormat={tooltipBehavior?.enable ? tooltipBehavior.format : undefined}
+      />
+      {legend?.isVisible && <LegendRow series={series} legend={legend} />}
+    </View>
+  );
+}
+
+type PlotAreaProps = Omit<PlotProps, 'size'>;
+
+/** Measures the space left for the chart; the plot is drawn once its size is known. */
+function PlotArea(props: PlotAreaProps) {
   const [size, setSize] = useState<Size | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
   return (
-    <View style={[styles.chart, style]} testID={testID}>
-      <View style={styles.plotArea} onLayout={onLayout} testID="radial-bar-plot-area">
-        {size && (
-          <Plot
-            size={size}
-            series={series}
-            annotations={annotations}
-            tooltipFormat={tooltipBehavior?.enable ? tooltipBehavior.format : undefined}
-          />
-        )}
-      </View>
-      {legend?.isVisible && <LegendRow series={series} legend={legend} />}
+    <View style={styles.plotArea} onLayout={onLayout} testID="radial-bar-plot-area">
+      {size && <Plot size={size} {...props} />}
     </View>
   );
 }
@@ -125,7 +131,9 @@ function Plot({ size, series, annotations, tooltipFormat }: PlotProps) {
       <Svg width={size.width} height={size.height}>
         {/* Taps that miss every bar land here and close the tooltip. */}
         <G onPress={hideTooltip}>
-          {interactive && <Rect width={size.width} height={size.height} fill="transparent" />}
+          {interactive && (
+            <Rect testID="radial-bar-background" width={size.width} height={size.height} fill="transparent" />
+          )}
           {series.trackColor !== undefined && <Tracks layout={layout} color={series.trackColor} />}
         </G>
         {series.data.map((point, index) => (
@@ -140,7 +148,7 @@ function Plot({ size, series, annotations, tooltipFormat }: PlotProps) {
         ))}
       </Svg>
       {annotations.map((annotation, index) => (
-        <Annotation key={index} annotation={annotation} layout={layout} />
+        <Annotation key={index} index={index} annotation={annotation} layout={layout} />
       ))}
       {tooltipFormat !== undefined && selectedPoint && selectedRing && (
         <TooltipBubble text={formatTooltip(tooltipFormat, selectedPoint)} top={layout.center.y - selectedRing.outer} />
@@ -177,7 +185,13 @@ function Bar({ index, point, series, layout, onPress }: BarProps) {
   );
 }
 
-function Annotation({ annotation, layout }: { annotation: ChartAnnotation; layout: RadialLayout }) {
+interface AnnotationProps {
+  index: number;
+  annotation: ChartAnnotation;
+  layout: RadialLayout;
+}
+
+function Annotation({ index, annotation, layout }: AnnotationProps) {
   const distance = parsePercentage(annotation.radius, 0) * layout.outerRadius;
   const anchor = pointOnCircle(layout.center, distance, annotation.angle / 360);
   const innerDiameter = 2 * layout.innerRadius;
@@ -187,7 +201,9 @@ function Annotation({ annotation, layout }: { annotation: ChartAnnotation; layou
   };
   return (
     <CenteredAt point={anchor}>
-      <View style={[styles.annotationBox, box]}>{annotation.widget}</View>
+      <View style={[styles.annotationBox, box]} testID={`radial-annotation-${index}`}>
+        {annotation.widget}
+      </View>
     </CenteredAt>
   );
 }

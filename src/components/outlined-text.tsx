@@ -1,0 +1,44 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+const DIAGONALS = [
+  [-1.5, -1.5],
+  [1.5, -1.5],
+  [1.5, 1.5],
+  [-1.5, 1.5],
+] as const;
+
+interface OutlinedTextProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  outlineColor: string;
+  testID?: string;
+}
+
+/**
+ * Text outlined by four unblurred shadows, one towards each diagonal. Native text takes
+ * only one shadow, so each is a copy of the text drawn behind it.
+ */
+export function OutlinedText({ text, style, outlineColor, testID }: OutlinedTextProps) {
+  return (
+    <View style={styles.stack}>
+      {DIAGONALS.map(([dx, dy]) => (
+        <Text
+          key={`${dx},${dy}`}
+          style={[style, styles.shadow, { color: outlineColor, transform: [{ translateX: dx }, { translateY: dy }] }]}
+          aria-hidden
+          accessible={false}
+        >
+          {text}
+        </Text>
+      ))}
+      <Text style={style} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignSelf: 'stretch' },
+  shadow: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,51 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { ALL_KEYS } from './keys';
+import { SUPPORTED_LOCALES, translationFilePath } from './locales';
+import { lookup, type TranslationTree } from './lookup';
+
+const root = join(__dirname, '..', '..');
+const read = (path: string): TranslationTree => JSON.parse(readFileSync(join(root, path), 'utf8'));
+
+function textPaths(node: TranslationTree, prefix = ''): string[] {
+  return Object.entries(node).flatMap(([member, value]) =>
+    typeof value === 'string' ? [prefix + member] : textPaths(value as TranslationTree, `${prefix}${member}.`),
+  );
+}
+
+const english = read('assets/translations/en-US.json');
+
+describe.each(SUPPORTED_LOCALES.map(translationFilePath))('%s', (path) => {
+  const file = read(path);
+
+  test('holds exactly the key catalogue, every text non-empty', () => {
+    expect(textPaths(file).sort()).toEqual([...ALL_KEYS].sort());
+    for (const key of ALL_KEYS) expect(lookup(file, key)?.trim()).toBeTruthy();
+  });
+
+  test('"loading" sits at the top level beside "app", apart from "app.loading"', () => {
+    expect(typeof file.loading).toBe('string');
+    expect(lookup(file, 'loading')).not.toBe(lookup(file, 'app.loading'));
+  });
+
+  test('long descriptions run to several paragraphs', () => {
+    for (const key of ALL_KEYS.filter((k) => k.startsWith('detail.'))) {
+      expect(lookup(file, key)!.split('\n\n').length).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  if (path !== 'assets/translations/en-US.json') {
+    test('is translated: no description is the English one', () => {
+      for (const key of ALL_KEYS.filter((k) => k.startsWith('detail.') || k.endsWith('.description'))) {
+        expect(lookup(file, key)).not.toBe(lookup(english, key));
+      }
+    });
+  }
+});
+
+test('the folder holds the ten files and nothing else', () => {
+  expect(readdirSync(join(root, 'assets/translations')).sort()).toEqual(
+    SUPPORTED_LOCALES.map((l) => translationFilePath(l).split('/').pop()).sort(),
+  );
+});
