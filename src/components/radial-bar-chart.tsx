@@ -55,6 +55,7 @@ export interface TooltipBehavior {
 
 export interface ChartLegend {
   isVisible: boolean;
+  /** Items always wrap onto further lines. */
   overflowMode?: 'wrap';
   legendItemBuilder?: (point: ChartSampleData, pointIndex: number) => React.ReactNode;
 }
@@ -244,7 +245,8 @@ function LegendRow({ series, legend }: { series: RadialBarSeries; legend: ChartL
 }
 
 function DefaultLegendItem({ point, iconType }: { point: ChartSampleData; iconType: 'circle' | 'rectangle' }) {
-  const icon = [styles.legendIcon, iconType === 'circle' && styles.roundIcon, { backgroundColor: argbToCss(point.pointColor) }];
+  const color = { backgroundColor: argbToCss(point.pointColor) };
+  const icon = [styles.legendIcon, iconType === 'circle' && styles.roundIcon, color];
   return (
     <View style={styles.defaultLegendItem}>
       <View style={icon} />

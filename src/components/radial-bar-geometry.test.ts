@@ -161,7 +161,7 @@ describe('ring paths', () => {
   test.each([
     [true, [10, 10]],
     [false, []],
-  ])('rounded %p: end caps are half circles of half the thickness', (rounded, capRadii) => {
+  ])('rounded %p → end caps of radii %p (half the thickness)', (rounded, capRadii) => {
     const arcs = arcsOf(ringSegmentPath(center, ring, 0.3, rounded));
     const caps = arcs.filter((arc) => arc.radius !== ring.outer && arc.radius !== ring.inner);
     expect(caps.map((arc) => arc.radius)).toEqual(capRadii);

@@ -15,7 +15,7 @@ const MUTABLE = { icon: 'sync-alt', color: MaterialColors.yellow };
 describe('Sign catalogue', () => {
   const catalogue = new Sign(english);
 
-  test.each([
+  const CATALOGUE_ORDER = [
     ['Aries', FIRE, CARDINAL],
     ['Taurus', EARTH, FIXED],
     ['Gemini', AIR, MUTABLE],
@@ -28,11 +28,14 @@ describe('Sign catalogue', () => {
     ['Capricorn', EARTH, CARDINAL],
     ['Aquarius', AIR, FIXED],
     ['Pisces', WATER, MUTABLE],
-  ])('#%# %s: badges in catalogue order', (name, element, modality) => {
-    const index = catalogue.signList.findIndex((record) => record.name === name);
-    expect(index).toBe(catalogue.signList.map((r) => r.name).indexOf(name));
-    expect(catalogue.signList[index]).toMatchObject({ name, elementBadge: element, modalityBadge: modality });
-  });
+  ] as const;
+
+  test.each(CATALOGUE_ORDER.map((row, index) => [index, ...row] as const))(
+    'record %i is %s with its element and modality badges',
+    (index, name, element, modality) => {
+      expect(catalogue.signList[index]).toMatchObject({ name, elementBadge: element, modalityBadge: modality });
+    },
+  );
 
   test('twelve records, Aries first and Pisces last, each text from its own key', () => {
     expect(catalogue.signList).toHaveLength(12);

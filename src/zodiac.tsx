@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppBar } from './components/app-bar';
+import { OutlinedText } from './components/outlined-text';
+import { chunkRows, type GridSettings, itemsPerRow, itemWidth } from './components/responsive-grid';
+import { BannerAdW } from './banner_ad';
+import { useFullScreenAdStep } from './full-screen-ad-step';
+import { useT } from './i18n/localization-host';
+import { picture, signPicturePath } from './images';
+import { argbToCss, MaterialColors } from './model/color';
+import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
+import type { AppNavigation } from './navigation-types';
+
+export const SIGN_GRID: GridSettings = { minItemWidth: 250, minItemsPerRow: 2, maxItemsPerRow: 4, horizontalSpacing: 5 };
+
+/** The twelve signs as a grid of picture cards; a tap opens the sign's page. */
+export function ZodiacList() {
+  const t = useT();
+  const navigation = useNavigation<AppNavigation>();
+  const { width, height } = useWindowDimensions();
+  const { countAction } = useFullScreenAdStep();
+
+  const goDetail = (name: SignName) => {
+    countAction();
+    navigation.push('SignDetail', { signName: name });
+  };
+
+  const perRow = itemsPerRow(width, SIGN_GRID);
+  const cardWidth = itemWidth(width, perRow, SIGN_GRID.horizontalSpacing);
+  return (
+    <ScrollView style={styles.page} testID="zodiac-list">
+      <AppBar title={t('app.horoscope')} onBack={navigation.goBack} />
+      <BannerAdW />
+      <View style={{ height: height - 150 }}>
+        <ScrollView contentContainerStyle={styles.grid} testID="sign-grid">
+          {chunkRows(SIGN_NAMES, perRow).map((row) => (
+            <View key={row[0]} style={styles.row}>
+              {row.map((name, index) => (
+                <View key={name} style={[{ width: cardWidth }, index > 0 && styles.rowGap]}>
+                  <ZodiacCard name={name} title={t(`signs.${signStem(name)}`)} onPress={() => goDetail(name)} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+export function ZodiacCard({ name, title, onPress }: { name: SignName; title: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.card} testID={`zodiac-card-${name}`}>
+      <Image source={picture(signPicturePath(name))} resizeMode="contain" style={styles.cardPicture} />
+      <OutlinedText text={title} style={styles.cardTitle} outlineColor={argbToCss(MaterialColors.blue)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  grid: { paddingVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  rowGap: { marginStart: SIGN_GRID.horizontalSpacing },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: argbToCss(MaterialColors.lightBlue),
+    borderRadius: 12,
+    paddingBottom: 8,
+    marginVertical: 4,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cardPicture: { width: 250, maxWidth: '100%', height: 200 },
+  cardTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 30, textAlign: 'center' },
+});
