@@ -1,7 +1,13 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { MyHomePage } from './main-navigation';
+import { Result } from './result';
+import { SignDetail } from './sign-detail';
+import { UserForm } from './user-form';
+import { ZodiacList } from './zodiac';
+import { ZodiacMatch } from './zodiac-match';
 import type { RootStackParamList } from './navigation-types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -22,10 +28,20 @@ export const resultTransition: StackNavigationOptions = {
   },
 };
 
+// On web a card grows with its content; pinning each screen to the card keeps it to the window.
+function ScreenFrame({ children }: { children: ReactNode }) {
+  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+}
+
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="MyHomePage" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="MyHomePage" screenOptions={screenOptions} screenLayout={ScreenFrame}>
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
+      <Stack.Screen name="UserForm" component={UserForm} />
+      <Stack.Screen name="Result" component={Result} options={resultTransition} />
+      <Stack.Screen name="ZodiacMatch" component={ZodiacMatch} />
+      <Stack.Screen name="ZodiacList" component={ZodiacList} />
+      <Stack.Screen name="SignDetail" component={SignDetail} />
     </Stack.Navigator>
   );
 }

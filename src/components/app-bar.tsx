@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { isRtl } from '../i18n/locales';
+import { useLocale } from '../i18n/localization-host';
+
 export const APP_BAR_HEIGHT = 50;
 
 interface AppBarProps {
@@ -14,6 +17,7 @@ interface AppBarProps {
 /** The app bar every screen carries: 50 high, in the theme's inverse primary colour. */
 export function AppBar({ title, onMenu, onBack }: AppBarProps) {
   const { colors } = useTheme();
+  const rtl = isRtl(useLocale());
   return (
     <Appbar.Header
       statusBarHeight={0}
@@ -23,7 +27,7 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
     >
       {onBack && <Appbar.BackAction onPress={onBack} testID="app-bar-back" />}
       {onMenu && <Appbar.Action icon="menu" onPress={onMenu} testID="app-bar-menu" />}
-      <Appbar.Content title={title} titleStyle={styles.title} testID="app-bar-title" />
+      <Appbar.Content title={title} titleStyle={[styles.title, { textAlign: rtl ? 'right' : 'left' }]} testID="app-bar-title" />
     </Appbar.Header>
   );
 }

@@ -50,7 +50,8 @@ describe('RadialBarChart bars', () => {
   });
 
   test('a zero value draws no bar', () => {
-    renderMeasuredChart({ series: { ...mainSeries, data: [horoscope, new ChartSampleData('None', 0, MaterialColors.blue)] } });
+    const none = new ChartSampleData('None', 0, MaterialColors.blue);
+    renderMeasuredChart({ series: { ...mainSeries, data: [horoscope, none] } });
     expect(screen.getByTestId('radial-bar-0')).toBeTruthy();
     expect(screen.queryByTestId('radial-bar-1')).toBeNull();
   });

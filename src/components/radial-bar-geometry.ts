@@ -50,7 +50,7 @@ export function sweepFraction(value: number, maximumValue: number): number {
   return maximumValue > 0 ? clamp01(value / maximumValue) : 0;
 }
 
-// A point's text is how far its bar reaches across its own ring slot, outward from the slot's inner edge ("100%" = the whole slot).
+// A point's text is how far its bar reaches across its ring slot, out from the slot's inner edge ("100%": all).
 function barRing(slotOuter: number, slotThickness: number, text: string | undefined): Ring {
   const inner = slotOuter - slotThickness;
   return { inner, outer: inner + slotThickness * clamp01(parsePercentage(text, FULL_REACH)) };

@@ -1,0 +1,30 @@
+import { getLocales } from 'expo-localization';
+
+function digitsFormatter(localeTag: string | undefined, minimumIntegerDigits: number): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(localeTag, { minimumIntegerDigits, useGrouping: false });
+  } catch {
+    return new Intl.NumberFormat('en-US', { minimumIntegerDigits, useGrouping: false });
+  }
+}
+
+/**
+ * "dd/MM/yyyy" from the local calendar date, in the digits of the given locale (the
+ * device's, not the app's language): 05/03/1990, or ٠٥/٠٣/١٩٩٠ for Arabic (Egypt).
+ */
+export function formatBirthDate(date: Date, localeTag: string | undefined): string {
+  const two = digitsFormatter(localeTag, 2);
+  const four = digitsFormatter(localeTag, 4);
+  return `${two.format(date.getDate())}/${two.format(date.getMonth() + 1)}/${four.format(date.getFullYear())}`;
+}
+
+export function deviceLocaleTag(): string | undefined {
+  return getLocales()[0]?.languageTag ?? undefined;
+}
+
+/** Today at local midnight: the picker's latest date and the day it opens at. */
+export function startOfToday(now: Date = new Date()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+export const EARLIEST_BIRTH_DATE = new Date(1910, 0, 1);

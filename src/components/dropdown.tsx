@@ -1,0 +1,162 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+export interface DropdownEntry {
+  label: string;
+  value: string;
+  selected: boolean;
+  icon: ReactNode;
+  selectedIcon: ReactNode;
+}
+
+/** Lets the screen close a dropdown's open list. */
+export class DropdownController {
+  private closeList: (() => void) | undefined;
+
+  attach(close: () => void): () => void {
+    this.closeList = close;
+    return () => {
+      if (this.closeList === close) this.closeList = undefined;
+    };
+  }
+
+  close(): void {
+    this.closeList?.();
+  }
+}
+
+interface DropdownProps {
+  entries: readonly DropdownEntry[];
+  value: string | undefined;
+  placeholder: string;
+  width: number;
+  controller: DropdownController;
+  onChange: (value: string) => void;
+  testID?: string;
+}
+
+const BOX_HEIGHT = 50;
+const LIST_HEIGHT = 220;
+const OPEN_MS = 300;
+
+interface Anchor {
+  x: number;
+  y: number;
+}
+
+export function Dropdown({ entries, value, placeholder, width, controller, onChange, testID }: DropdownProps) {
+  const box = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  useEffect(() => controller.attach(() => setAnchor(null)), [controller]);
+  const chosen = entries.find((entry) => entry.value === value);
+
+  const open = () =>
+    box.current?.measureInWindow((x, y, _w, height) => setAnchor({ x, y: y + height }));
+
+  return (
+    <View ref={box} style={{ width }} collapsable={false}>
+      <Pressable onPress={open} style={styles.box} testID={testID}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.labelScroll} contentContainerStyle={styles.labelRow}>
+          {chosen ? (
+            <Text style={styles.label} testID={testID && `${testID}-label`}>
+              {chosen.label}
+            </Text>
+          ) : (
+            <Text style={[styles.label, styles.placeholder]}>{placeholder}</Text>
+          )}
+        </ScrollView>
+        {chosen?.selectedIcon}
+        <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
+      </Pressable>
+      {anchor && (
+        <DropdownList
+          anchor={anchor}
+          width={width}
+          entries={entries}
+          value={value}
+          onClose={() => setAnchor(null)}
+          onChoose={onChange}
+          testID={testID && `${testID}-list`}
+        />
+      )}
+    </View>
+  );
+}
+
+interface DropdownListProps {
+  anchor: Anchor;
+  width: number;
+  entries: readonly DropdownEntry[];
+  value: string | undefined;
+  onClose: () => void;
+  onChoose: (value: string) => void;
+  testID?: string;
+}
+
+/** The open list, centred under the box, growing in with an eased scale. */
+function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID }: DropdownListProps) {
+  const scale = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const grow = Animated.timing(scale, { toValue: 1, duration: OPEN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
+  }, [scale]);
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID && `${testID}-outside`} />
+      <Animated.View
+        style={[styles.list, { left: anchor.x, top: anchor.y, width, transform: [{ scale }] }]}
+        testID={testID}
+      >
+        <ScrollView>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.value}
+              onPress={() => onChoose(entry.value)}
+              style={[styles.entry, entry.value === value && styles.entryChosen]}
+              testID={testID && `${testID}-${entry.value}`}
+            >
+              <Text style={styles.entryLabel} numberOfLines={1}>
+                {entry.label}
+              </Text>
+              {entry.value === value ? entry.selectedIcon : entry.icon}
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: BOX_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    paddingStart: 8,
+  },
+  labelScroll: { flex: 1 },
+  labelRow: { alignItems: 'center' },
+  label: { fontSize: 15, color: '#212121' },
+  placeholder: { color: '#9E9E9E' },
+  list: {
+    position: 'absolute',
+    height: LIST_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    overflow: 'hidden',
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10 },
+  entryChosen: { backgroundColor: '#E3F2FD' },
+  entryLabel: { flex: 1, fontSize: 15 },
+});

@@ -1,0 +1,18 @@
+import { Text } from 'react-native';
+
+import type { AutoShrinkTextProps } from './auto-shrink-text-props';
+
+/** Native text shrinks itself to fit: the platform steps the size down to the minimum. */
+export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style, testID }: AutoShrinkTextProps) {
+  return (
+    <Text
+      style={[style, { fontSize: maxFontSize }]}
+      numberOfLines={maxLines}
+      adjustsFontSizeToFit
+      minimumFontScale={minFontSize / maxFontSize}
+      testID={testID}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,41 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type AutoShrinkTextProps, fittingFontSize } from './auto-shrink-text-props';
+
+const LINE_HEIGHT = 1.2;
+
+/**
+ * The browser has no auto-shrink: measure the wrapped text in a hidden copy at each size
+ * and keep the largest that fits in the line limit.
+ */
+export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style, testID }: AutoShrinkTextProps) {
+  const probe = useRef<HTMLElement | null>(null);
+  const [fontSize, setFontSize] = useState(maxFontSize);
+
+  useLayoutEffect(() => {
+    const element = probe.current;
+    if (!element) return;
+    const linesAt = (size: number) => {
+      element.style.fontSize = `${size}px`;
+      element.style.lineHeight = `${size * LINE_HEIGHT}px`;
+      return Math.round(element.getBoundingClientRect().height / (size * LINE_HEIGHT));
+    };
+    setFontSize(fittingFontSize({ maxFontSize, minFontSize, maxLines }, linesAt));
+  }, [text, maxFontSize, minFontSize, maxLines]);
+
+  return (
+    <View>
+      <Text ref={probe as never} style={[style, styles.probe]} aria-hidden>
+        {text}
+      </Text>
+      <Text style={[style, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]} numberOfLines={maxLines} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  probe: { position: 'absolute', opacity: 0, left: 0, right: 0 },
+});

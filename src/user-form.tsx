@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, HelperText, TextInput } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { AppBar } from './components/app-bar';
+import { BannerAdW } from './banner_ad';
+import { deviceLocaleTag, EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './birth-date-format';
+import { useFullScreenAdStep } from './full-screen-ad-step';
+import { useLocale, useT } from './i18n/localization-host';
+import { WithNavDrawer } from './menubar';
+import { getZodiacSign } from './model/birth-sign';
+import { nameScore } from './model/name-score';
+import { MatchTable } from './model/zodiac-match-table';
+import type { AppNavigation, RootStackParamList } from './navigation-types';
+import { useLoadingWait } from './use-loading-wait';
+
+export interface Person {
+  name?: string;
+  birthDate?: Date;
+  birthDateText: string;
+}
+
+export interface FieldErrors {
+  name: boolean;
+  birthDate: boolean;
+}
+
+const NO_ERRORS: FieldErrors = { name: false, birthDate: false };
+
+/** A field fails only when its text is empty; a name of spaces passes. */
+export function validatePerson(person: Person): FieldErrors {
+  return { name: !person.name, birthDate: person.birthDateText.length === 0 };
+}
+
+/** The figures `Calculate` hands to the result screen, in its order. */
+export function calculateResult(first: Required<Person>, second: Required<Person>): RootStackParamList['Result'] {
+  const sign1 = getZodiacSign(first.birthDate);
+  const sign2 = getZodiacSign(second.birthDate);
+  return {
+    name1: first.name,
+    name2: second.name,
+    sign1,
+    sign2,
+    nameScore: nameScore(first.name, second.name),
+    matchValue: new MatchTable().GetMatchValue(sign1, sign2),
+  };
+}
+
+export function UserForm() {
+  const t = useT();
+  const navigation = useNavigation<AppNavigation>();
+  const wait = useLoadingWait();
+  const { countAction } = useFullScreenAdStep();
+  const [people, setPeople] = useState<[Person, Person]>([{ birthDateText: '' }, { birthDateText: '' }]);
+  const [errors, setErrors] = useState<[FieldErrors, FieldErrors]>([NO_ERRORS, NO_ERRORS]);
+  // The wait reads the inputs as they are when it ends, like the fields themselves.
+  const peopleRef = useRef(people);
+  peopleRef.current = people;
+
+  const update = (index: 0 | 1, change: Partial<Person>) =>
+    setPeople((current) => {
+      const next: [Person, Person] = [...current];
+      next[index] = { ...current[index], ...change };
+      return next;
+    });
+
+  const Calculate = () => {
+    countAction();
+    const [first, second] = peopleRef.current as [Required<Person>, Required<Person>];
+    navigation.push('Result', calculateResult(first, second));
+  };
+
+  const onCalculatePressed = () => {
+    const found: [FieldErrors, FieldErrors] = [validatePerson(people[0]), validatePerson(people[1])];
+    setErrors(found);
+    if (found.some((e) => e.name || e.birthDate)) return;
+    wait(t('app.loading'), Calculate);
+  };
+
+  return (
+    <WithNavDrawer>
+      {(openDrawer) => (
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="user-form">
+          <AppBar title={t('app.matchBoth')} onMenu={openDrawer} />
+          <BannerAdW />
+          {([0, 1] as const).map((index) => (
+            <PersonCard
+              key={index}
+              index={index}
+              person={people[index]}
+              errors={errors[index]}
+              onName={(name) => update(index, { name })}
+              onBirthDate={(birthDate) => update(index, { birthDate, birthDateText: formatBirthDate(birthDate, deviceLocaleTag()) })}
+            />
+          ))}
+          <Button mode="elevated" onPress={onCalculatePressed} style={styles.calculate} testID="calculate">
+            {t('form.calculate')}
+          </Button>
+        </ScrollView>
+      )}
+    </WithNavDrawer>
+  );
+}
+
+interface PersonCardProps {
+  index: 0 | 1;
+  person: Person;
+  errors: FieldErrors;
+  onName: (name: string) => void;
+  onBirthDate: (date: Date) => void;
+}
+
+function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardProps) {
+  const t = useT();
+  const locale = useLocale();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const today = startOfToday();
+  const n = index + 1;
+  return (
+    <Card style={styles.card} testID={`person-${n}`}>
+      <Card.Content>
+        <TextInput
+          mode="outlined"
+          label={t('form.nameHint')}
+          value={person.name ?? ''}
+          onChangeText={onName}
+          left={<TextInput.Icon icon="account" />}
+          error={errors.name}
+          testID={`name-${n}`}
+        />
+        <HelperText type="error" visible={errors.name} testID={`name-${n}-error`}>
+          {errors.name ? t('form.nameValidation') : ''}
+        </HelperText>
+        <Pressable onPress={() => setPickerOpen(true)} testID={`birthdate-${n}`}>
+          <View pointerEvents="none">
+            <TextInput
+              mode="outlined"
+              label={t('form.birthdateHint')}
+              value={person.birthDateText}
+              editable={false}
+              left={<TextInput.Icon icon="calendar-today" />}
+              error={errors.birthDate}
+              testID={`birthdate-${n}-text`}
+            />
+          </View>
+        </Pressable>
+        <HelperText type="error" visible={errors.birthDate} testID={`birthdate-${n}-error`}>
+          {errors.birthDate ? t('form.birthdateValidation') : ''}
+        </HelperText>
+      </Card.Content>
+      <DatePickerModal
+        locale={locale.languageCode}
+        mode="single"
+        visible={pickerOpen}
+        date={today}
+        validRange={{ startDate: EARLIEST_BIRTH_DATE, endDate: today }}
+        startYear={EARLIEST_BIRTH_DATE.getFullYear()}
+        endYear={today.getFullYear()}
+        onDismiss={() => setPickerOpen(false)}
+        onConfirm={({ date }) => {
+          setPickerOpen(false);
+          if (date) onBirthDate(date);
+        }}
+        presentationStyle="pageSheet"
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 12, marginTop: 12 },
+  calculate: { margin: 16 },
+});

@@ -1,0 +1,183 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+
+import { AppBar } from './components/app-bar';
+import { Dropdown, DropdownController, type DropdownEntry } from './components/dropdown';
+import { OutlinedText } from './components/outlined-text';
+import { RadialBarChart } from './components/radial-bar-chart';
+import { BannerAdW } from './banner_ad';
+import { useFullScreenAdStep } from './full-screen-ad-step';
+import { useT } from './i18n/localization-host';
+import type { Translate } from './i18n/lookup';
+import { ChartSampleData } from './model/chat-data';
+import { argbToCss, MaterialColors } from './model/color';
+import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
+import { MatchTable } from './model/zodiac-match-table';
+import type { AppNavigation } from './navigation-types';
+import { heartAnnotation, RING_SERIES } from './result';
+import { isLandscape } from './sign-detail';
+import { useLoadingWait } from './use-loading-wait';
+
+/** A sign offered in the dropdowns: its English name and its display name. */
+export class Dict {
+  constructor(
+    readonly key: SignName,
+    readonly value: string,
+  ) {}
+}
+
+export const SIGN_SYMBOLS: readonly string[] = ['♈', '♉', '♊', '♋', '♌', '♍', '♎', '♏', '♐', '♑', '♒', '♓'];
+
+function SymbolBadge({ symbol }: { symbol: string }) {
+  return (
+    <View style={styles.badgeBox}>
+      <Card style={styles.badgeCard} contentStyle={styles.badgeContent}>
+        <Text>{symbol}</Text>
+      </Card>
+    </View>
+  );
+}
+
+/** Built once with the screen: the labels keep the language they were made in. */
+function buildDropdownItems(t: Translate): DropdownEntry[] {
+  const signs = SIGN_NAMES.map((name) => new Dict(name, t(`signs.${signStem(name)}`)));
+  return signs.map((sign, i) => ({
+    label: sign.value,
+    value: sign.key,
+    selected: false,
+    icon: <SymbolBadge symbol={SIGN_SYMBOLS[i]} />,
+    selectedIcon: <SymbolBadge symbol={SIGN_SYMBOLS[i]} />,
+  }));
+}
+
+export function zodiacMatchLayout(width: number, height: number) {
+  return isLandscape(width, height)
+    ? { landscape: true, half: { width: 0.5 * width, height: height - 90 }, chartHeight: 0.5 * height }
+    : { landscape: false, resultHeight: height - 350, chartHeight: 0.45 * height };
+}
+
+export function ZodiacMatch() {
+  const t = useT();
+  const navigation = useNavigation<AppNavigation>();
+  const { width, height } = useWindowDimensions();
+  const wait = useLoadingWait();
+  const { countAction } = useFullScreenAdStep();
+  const [dropdownItems] = useState(() => buildDropdownItems(t));
+  const [controllers] = useState(() => [new DropdownController(), new DropdownController()] as const);
+  const [signs, setSigns] = useState<[SignName, SignName]>(['Aries', 'Aries']);
+  const [isCalculated, setIsCalculated] = useState(false);
+  const [matchValue, setMatchValue] = useState(0);
+  const signsRef = useRef(signs);
+  signsRef.current = signs;
+
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!isCalculated) return;
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [isCalculated, opacity]);
+
+  const Calculate = () => {
+    setIsCalculated(true);
+    const [sign1, sign2] = signsRef.current;
+    setMatchValue(new MatchTable().GetMatchValue(sign1, sign2));
+    countAction();
+  };
+
+  const DropDown = (which: 0 | 1) => (
+    <Dropdown
+      entries={dropdownItems}
+      value={signs[which]}
+      placeholder={t('form.selectSign')}
+      width={0.4 * width}
+      controller={controllers[which]}
+      onChange={(value) => {
+        setSigns((current) => (which === 0 ? [value as SignName, current[1]] : [current[0], value as SignName]));
+        controllers[which].close();
+      }}
+      testID={`sign-dropdown-${which + 1}`}
+    />
+  );
+
+  const heartBox = (
+    <View style={[styles.heartBox, { width: 0.1 * width }]}>
+      <MaterialIcons name="favorite" size={24} color={argbToCss(MaterialColors.blue)} />
+    </View>
+  );
+  const calculateButton = (
+    <Button
+      mode="elevated"
+      buttonColor={argbToCss(MaterialColors.lightBlue)}
+      textColor="#FFFFFF"
+      style={styles.calculate}
+      contentStyle={styles.calculateContent}
+      onPress={() => wait(t('loading'), Calculate)}
+      testID="calculate"
+    >
+      {t('form.calculate')}
+    </Button>
+  );
+
+  const layout = zodiacMatchLayout(width, height);
+  const resultArea = (
+    <Animated.View style={{ opacity }} testID="match-result">
+      <View style={{ height: layout.chartHeight }}>
+        <RadialBarChart
+          series={{ ...RING_SERIES, data: [new ChartSampleData('Result', matchValue, MaterialColors.red, '100%')] }}
+          annotations={[heartAnnotation('90%')]}
+          testID="match-chart"
+        />
+      </View>
+      <OutlinedText text={`${matchValue}%`} style={styles.percentage} outlineColor={argbToCss(MaterialColors.red)} testID="match-percentage" />
+    </Animated.View>
+  );
+
+  return (
+    <View style={styles.page} testID="zodiac-match">
+      <AppBar title={t('app.matchOne')} onBack={navigation.goBack} />
+      {layout.landscape ? (
+        <View style={styles.row}>
+          <View style={[layout.half, styles.form]} testID="match-form">
+            {DropDown(0)}
+            {heartBox}
+            {DropDown(1)}
+            {calculateButton}
+          </View>
+          <ScrollView style={layout.half}>{resultArea}</ScrollView>
+        </View>
+      ) : (
+        <>
+          <BannerAdW />
+          <View style={[styles.band, styles.form]} testID="match-form">
+            <View style={styles.pickRow}>
+              {DropDown(0)}
+              {heartBox}
+              {DropDown(1)}
+            </View>
+            {calculateButton}
+          </View>
+          <ScrollView style={{ height: layout.resultHeight, flexGrow: 0 }}>{resultArea}</ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row' },
+  band: { height: 180 },
+  form: { padding: 16, justifyContent: 'center', alignItems: 'center' },
+  pickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  heartBox: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  calculate: { alignSelf: 'stretch', marginVertical: 15 },
+  calculateContent: { minHeight: 40 },
+  badgeBox: { width: 30, height: 30, marginStart: 10 },
+  badgeCard: { flex: 1, backgroundColor: argbToCss(MaterialColors.blue) },
+  badgeContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  percentage: { color: '#FFFFFF', fontSize: 50, fontWeight: '700', textAlign: 'center' },
+});
