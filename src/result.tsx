@@ -96,7 +96,7 @@ export function Result({ route }: StackScreenProps<RootStackParamList, 'Result'>
   );
   const layout = resultLayout(width, height);
   const chart = (
-    <Card style={styles.panelCard} testID="result-chart-panel">
+    <Card style={styles.panelCard} contentStyle={styles.cardContent} testID="result-chart-panel">
       <RadialBarChart
         series={{ ...RING_SERIES, data: mainChartPoints(t, params.matchValue, params.nameScore) }}
         annotations={[heartAnnotation('100%')]}
@@ -140,7 +140,7 @@ export function Result({ route }: StackScreenProps<RootStackParamList, 'Result'>
 
 function PersonsPanel({ name1, name2, sign1, sign2, pictureHeight }: ResultProps & { pictureHeight: number }) {
   return (
-    <Card style={styles.panelCard}>
+    <Card style={styles.panelCard} contentStyle={styles.cardContent}>
       <View style={styles.persons}>
         <PersonCard sign={sign1} name={name1} pictureHeight={pictureHeight} testID="result-person-1" />
         <PersonCard sign={sign2} name={name2} pictureHeight={pictureHeight} testID="result-person-2" />
@@ -193,6 +193,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   portraitPanel: { margin: 10 },
   panelCard: { flex: 1, margin: 4, backgroundColor: '#FFFFFF' },
+  cardContent: { flex: 1 },
   persons: { flex: 1, flexDirection: 'row' },
   person: { flex: 1, alignItems: 'center', padding: 4 },
   signPicture: { width: '100%' },

@@ -5,7 +5,7 @@ import { useLoadingOverlay } from './components/loading-overlay';
 export const CALCULATION_WAIT_MS = 2000;
 
 /**
- * Shows the loading overlay and runs the step two seconds later. Every press gets its own
+ * Shows the loading overlay, then two seconds later closes it and runs the step. Every press gets its own
  * wait. If the screen goes away first, its waits are dropped and the overlay closes at once,
  * so nothing runs against a gone screen.
  */
@@ -28,6 +28,7 @@ export function useLoadingWait(): (status: string, step: () => void) => void {
       overlay.show(status);
       const timer = setTimeout(() => {
         pending.current.delete(timer);
+        overlay.dismiss();
         step();
       }, CALCULATION_WAIT_MS);
       pending.current.add(timer);

@@ -19,17 +19,19 @@ export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style
     const linesAt = (size: number) => {
       element.style.fontSize = `${size}px`;
       element.style.lineHeight = `${size * LINE_HEIGHT}px`;
-      return Math.round(element.getBoundingClientRect().height / (size * LINE_HEIGHT));
+      const lines = Math.round(element.getBoundingClientRect().height / (size * LINE_HEIGHT));
+      // A word wider than the box does not fit either: lines break only between words.
+      return element.scrollWidth > element.clientWidth ? Infinity : lines;
     };
     setFontSize(fittingFontSize({ maxFontSize, minFontSize, maxLines }, linesAt));
   }, [text, maxFontSize, minFontSize, maxLines]);
 
   return (
     <View>
-      <Text ref={probe as never} style={[style, styles.probe]} aria-hidden>
+      <Text ref={probe as never} style={[style, styles.words, styles.probe]} aria-hidden>
         {text}
       </Text>
-      <Text style={[style, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]} numberOfLines={maxLines} testID={testID}>
+      <Text style={[style, styles.words, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]} numberOfLines={maxLines} testID={testID}>
         {text}
       </Text>
     </View>
@@ -38,4 +40,5 @@ export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style
 
 const styles = StyleSheet.create({
   probe: { position: 'absolute', opacity: 0, left: 0, right: 0 },
+  words: { overflowWrap: 'normal', wordBreak: 'keep-all' } as object,
 });
