@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advance, renderApp, setWindowSize } from '../jest/render-app';
+import type { AppLocale } from './i18n/locales';
 import { startUp, type StartupDeps } from './main';
 
 beforeEach(() => jest.useFakeTimers());
@@ -36,16 +37,22 @@ describe('start-up', () => {
     expect(facility.t('app.title')).toBe('Burç Uyumu');
   });
 
-  test.each([
+  const BAD_STORED = ['', 'xx', 'en_GB', 'tr_TR_x', 'ar_', '{"locale":"tr_TR"}', 'x'.repeat(10_000)];
+  const STARTS: [string, AppLocale | undefined, string | undefined, string][] = [
     ['English by default', undefined, undefined, 'Zodiac Match'],
     ['Turkish device', { languageCode: 'tr', countryCode: 'TR' }, undefined, 'Burç Uyumu'],
     ['Portuguese (Brazil) device falls back to English', { languageCode: 'pt', countryCode: 'BR' }, undefined, 'Zodiac Match'],
     ['a stored locale wins over the device', { languageCode: 'tr', countryCode: 'TR' }, 'de_DE', 'Sternenpaar'],
     ['stored Arabic', undefined, 'ar', 'توافق الأبراج'],
-    ...['', 'xx', 'en_GB', 'tr_TR_x', 'ar_', '{"locale":"tr_TR"}', 'x'.repeat(10_000)].map(
-      (stored) => [`stored ${JSON.stringify(stored).slice(0, 20)} never crashes`, undefined, stored, stored === 'ar_' ? 'توافق الأبراج' : 'Zodiac Match'] as const,
-    ),
-  ])('%s', async (_case, deviceLocale, storedLocale, title) => {
+    ...BAD_STORED.map((stored): [string, undefined, string, string] => [
+      `stored ${JSON.stringify(stored).slice(0, 20)} never crashes`,
+      undefined,
+      stored,
+      stored === 'ar_' ? 'توافق الأبراج' : 'Zodiac Match',
+    ]),
+  ];
+
+  test.each(STARTS)('%s', async (_case, deviceLocale, storedLocale, title) => {
     await renderApp({ deviceLocale, storedLocale });
     expect(within(screen.getByTestId('app-bar')).getByText(title)).toBeTruthy();
   });

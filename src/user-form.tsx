@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, HelperText, TextInput } from 'react-native-paper';
+import { Button, Card } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AppBar } from './components/app-bar';
+import { FormField } from './components/form-field';
 import { BannerAdW } from './banner_ad';
 import { deviceLocaleTag, EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './birth-date-format';
 import { useFullScreenAdStep } from './full-screen-ad-step';
@@ -121,34 +122,25 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
   return (
     <Card style={styles.card} testID={`person-${n}`}>
       <Card.Content>
-        <TextInput
-          mode="outlined"
+        <FormField
+          icon="person"
           label={t('form.nameHint')}
           value={person.name ?? ''}
           onChangeText={onName}
-          left={<TextInput.Icon icon="account" />}
-          error={errors.name}
+          error={errors.name ? t('form.nameValidation') : undefined}
           testID={`name-${n}`}
         />
-        <HelperText type="error" visible={errors.name} testID={`name-${n}-error`}>
-          {errors.name ? t('form.nameValidation') : ''}
-        </HelperText>
         <Pressable onPress={() => setPickerOpen(true)} testID={`birthdate-${n}`}>
           <View pointerEvents="none">
-            <TextInput
-              mode="outlined"
+            <FormField
+              icon="calendar-today"
               label={t('form.birthdateHint')}
               value={person.birthDateText}
-              editable={false}
-              left={<TextInput.Icon icon="calendar-today" />}
-              error={errors.birthDate}
+              error={errors.birthDate ? t('form.birthdateValidation') : undefined}
               testID={`birthdate-${n}-text`}
             />
           </View>
         </Pressable>
-        <HelperText type="error" visible={errors.birthDate} testID={`birthdate-${n}-error`}>
-          {errors.birthDate ? t('form.birthdateValidation') : ''}
-        </HelperText>
       </Card.Content>
       <DatePickerModal
         locale={locale.languageCode}

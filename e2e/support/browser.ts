@@ -92,3 +92,26 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** The element with this testID that is on screen (screens below the top one stay in the page). */
+export function visible(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]:visible`);
+}
+
+/**
+ * Picks a birth date through the real date picker: the year list from the month header,
+ * the month arrows, the day, then save.
+ */
+export async function pickBirthDate(page: Page, field: string, year: number, month: number, day: number): Promise<void> {
+  const today = new Date();
+  await visible(page, field).click();
+  await page.getByRole('button', { name: new RegExp(` ${today.getFullYear()}$`) }).first().click();
+  await page.getByRole('button', { name: String(year), exact: true }).click();
+  for (let m = today.getMonth() + 1; m > month; m--) {
+    await visible(page, 'react-native-paper-dates-prev-month').click();
+    await page.waitForTimeout(150);
+  }
+  await visible(page, `react-native-paper-dates-day-${year}-${month - 1}-${day}`).click();
+  await visible(page, 'react-native-paper-dates-save').click();
+  await visible(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
+}

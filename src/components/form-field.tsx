@@ -1,0 +1,60 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { isRtl } from '../i18n/locales';
+import { useLocale } from '../i18n/localization-host';
+
+interface FormFieldProps {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  value: string;
+  /** Absent: the field is read-only (the birth-date fields open a picker instead). */
+  onChangeText?: (text: string) => void;
+  /** The validation message under the field; absent when the field passes. */
+  error?: string;
+  testID: string;
+}
+
+/**
+ * An outlined text field with a leading icon, its label and its validation message.
+ * Ours rather than the toolkit's, so it follows the app's reading direction on every platform.
+ */
+export function FormField({ icon, label, value, onChangeText, error, testID }: FormFieldProps) {
+  const { colors } = useTheme();
+  const align = isRtl(useLocale()) ? 'right' : 'left';
+  const tone = error ? colors.error : colors.onSurfaceVariant;
+  return (
+    <View style={styles.field}>
+      <View style={[styles.box, { borderColor: error ? colors.error : colors.outline }]}>
+        <MaterialIcons name={icon} size={24} color={tone} style={styles.icon} />
+        <View style={styles.texts}>
+          <Text style={[styles.label, { color: tone, textAlign: align }]} numberOfLines={1}>
+            {label}
+          </Text>
+          <TextInput
+            value={value}
+            onChangeText={onChangeText}
+            editable={onChangeText !== undefined}
+            style={[styles.input, { color: colors.onSurface, textAlign: align }]}
+            accessibilityLabel={label}
+            testID={testID}
+          />
+        </View>
+      </View>
+      <Text style={[styles.error, { color: colors.error, textAlign: align }]} testID={`${testID}-error`}>
+        {error ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 4 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, minHeight: 56, paddingHorizontal: 12 },
+  icon: { marginEnd: 12 },
+  texts: { flex: 1, paddingVertical: 6 },
+  label: { fontSize: 12 },
+  input: { fontSize: 16, paddingVertical: 2, outlineWidth: 0 } as object,
+  error: { fontSize: 12, minHeight: 16, marginTop: 2, paddingHorizontal: 12 },
+});

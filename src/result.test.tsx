@@ -1,0 +1,153 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { memoryStore, setWindowSize } from '../jest/render-app';
+import type { TranslationKey } from './i18n/keys';
+import { LocalizationHost } from './i18n/localization-host';
+import { loadBundledTranslationFile } from './i18n/translation-files';
+import { startUp } from './main';
+import type { RootStackParamList } from './navigation-types';
+import { mainChartPoints, MATCH_COLOR, NAME_COLOR, Result, resultLayout } from './result';
+import { appTheme } from './theme';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type ResultParams = RootStackParamList['Result'];
+
+const COUPLE: ResultParams = { name1: '  Ann ', name2: 'Bob', sign1: 'Capricorn', sign2: 'Sagittarius', matchValue: 83, nameScore: 60 };
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The result screen as the stack shows it, inside the frame the app gives every screen. */
+async function renderResult(params: ResultParams, { width = 390, height = 844, storedLocale }: { width?: number; height?: number; storedLocale?: string } = {}) {
+  setWindowSize(width, height);
+  const facility = await startUp({
+    startAdsSdk: () => undefined,
+    store: memoryStore(storedLocale === undefined ? {} : { locale: storedLocale }),
+    readDeviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
+    loadTranslationFile: loadBundledTranslationFile,
+  });
+  render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <LocalizationHost facility={facility}>
+          <PaperProvider theme={appTheme}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Result" component={Result} initialParams={params} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </LocalizationHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  await act(async () => undefined);
+  return screen.getByTestId('result-screen');
+}
+
+/** Gives the main chart's plot area a size, so its bars are drawn. */
+function measureMainChart(page: ReactTestInstance) {
+  const [plotArea] = within(within(page).getByTestId('result-chart')).getAllByTestId('radial-bar-plot-area');
+  fireEvent(plotArea, 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
+}
+
+function flatStyle(element: ReactTestInstance): ViewStyle {
+  return StyleSheet.flatten(element.props.style) ?? {};
+}
+
+const asTyped = { normalizer: (text: string) => text };
+
+describe('resultLayout', () => {
+  test.each([
+    [800, 800, false],
+    [801, 800, true],
+    [390, 844, false],
+    [844, 390, true],
+  ])('%i × %i: landscape %p', (width, height, landscape) => {
+    expect(resultLayout(width, height).landscape).toBe(landscape);
+  });
+
+  test.each([
+    ['landscape', 1000, 400, { width: 600, height: 280 }, { width: 400, height: 280 }],
+    ['portrait', 400, 800, { width: 400, height: 410 }, { width: 400, height: 240 }],
+  ])('%s %i × %i: persons %o, chart %o', (_case, width, height, persons, chart) => {
+    expect(resultLayout(width, height)).toMatchObject({ persons, chart });
+  });
+});
+
+describe('mainChartPoints', () => {
+  const labels: Partial<Record<TranslationKey, string>> = { 'form.horoscope': 'Horoscope', 'form.name': 'Name' };
+  const t = (key: TranslationKey) => labels[key] ?? key;
+
+  test.each([
+    [83, 60, 'Horoscope (83%)', 'Name (60%)'],
+    [0, 100, 'Horoscope (0%)', 'Name (100%)'],
+  ])('match %i and name score %i: the match first, in their own colours', (matchValue, nameScore, matchLabel, nameLabel) => {
+    expect(mainChartPoints(t, matchValue, nameScore)).toEqual([
+      expect.objectContaining({ x: matchLabel, y: matchValue, pointColor: MATCH_COLOR }),
+      expect.objectContaining({ x: nameLabel, y: nameScore, pointColor: NAME_COLOR }),
+    ]);
+  });
+});
+
+describe('result screen', () => {
+  test('each person shows the picture of their sign and their name exactly as typed', async () => {
+    const page = await renderResult(COUPLE);
+    expect(within(page).getByTestId('result-person-1-picture').props.source).toBe(require('../images/capricorn.png'));
+    expect(within(page).getByTestId('result-person-2-picture').props.source).toBe(require('../images/sagittarius.png'));
+    expect(within(page).getByTestId('result-person-1-name')).toHaveTextContent('  Ann ', asTyped);
+    expect(within(page).getByTestId('result-person-2-name')).toHaveTextContent('Bob', asTyped);
+  });
+
+  test('the pictures follow the English sign names in another language too', async () => {
+    const page = await renderResult(COUPLE, { storedLocale: 'tr_TR' });
+    expect(within(page).getByTestId('app-bar-title')).toHaveTextContent('Çift Uyumu');
+    expect(within(page).getByTestId('result-person-1-picture').props.source).toBe(require('../images/capricorn.png'));
+    expect(within(page).getByTestId('legend-label-0')).toHaveTextContent('Burç (83%)');
+  });
+
+  test.each([
+    [83, 60, 'Horoscope (83%)', 'Name (60%)'],
+    [83, 15, 'Horoscope (83%)', 'Name (15%)'],
+  ])('match %i and name score %i give the legend labels %p and %p', async (matchValue, nameScore, matchLabel, nameLabel) => {
+    const page = await renderResult({ ...COUPLE, matchValue, nameScore });
+    expect(within(page).getByTestId('legend-label-0')).toHaveTextContent(matchLabel);
+    expect(within(page).getByTestId('legend-label-1')).toHaveTextContent(nameLabel);
+  });
+
+  test.each([
+    ['radial-bar-0', 'Horoscope (83%) : 83%'],
+    ['radial-bar-1', 'Name (60%) : 60%'],
+  ])('pressing %s of the main chart shows %p', async (bar, text) => {
+    const page = await renderResult(COUPLE);
+    measureMainChart(page);
+    expect(within(page).queryByTestId('chart-tooltip')).toBeNull();
+    fireEvent.press(within(page).getByTestId(bar));
+    expect(within(page).getByTestId('chart-tooltip')).toHaveTextContent(text);
+  });
+
+  test.each([
+    [1000, 400, { width: 600, height: 280 }, { width: 400, height: 280 }],
+    [400, 800, { height: 410 }, { height: 240 }],
+  ])('a %i × %i window sizes the persons panel %o and the chart panel %o', async (width, height, persons, chart) => {
+    const page = await renderResult(COUPLE, { width, height });
+    expect(flatStyle(within(page).getByTestId('result-persons'))).toMatchObject(persons);
+    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject(chart);
+  });
+
+  test('rotating resizes the panels and keeps the names', async () => {
+    await renderResult(COUPLE, { width: 400, height: 800 });
+    setWindowSize(1000, 400);
+    const page = screen.getByTestId('result-screen');
+    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject({ width: 400, height: 280 });
+    expect(within(page).getByTestId('result-person-1-name')).toHaveTextContent('  Ann ', asTyped);
+  });
+});

@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { advance, memoryStore, renderApp, setWindowSize } from '../jest/render-app';
+import { LocalizationHost } from './i18n/localization-host';
+import { loadBundledTranslationFile } from './i18n/translation-files';
+import { startUp } from './main';
+import type { RootStackParamList } from './navigation-types';
+import { SignDetail } from './sign-detail';
+import { appTheme } from './theme';
+
+let debug: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function flatStyle(element: ReactTestInstance): ViewStyle {
+  return StyleSheet.flatten(element.props.style) ?? {};
+}
+
+/** Home → sign list → the sign's card, as a user gets there. */
+async function openSign(name: string, width: number, height: number, storedLocale?: string) {
+  await renderApp({ width, height, storedLocale });
+  fireEvent.press(screen.getByTestId('home-horoscope'));
+  await advance(500);
+  fireEvent.press(within(screen.getByTestId('zodiac-list')).getByTestId(`zodiac-card-${name}`));
+  await advance(500);
+  return screen.getByTestId('sign-detail');
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The detail page alone, for names the list never offers. */
+async function renderDetailAlone(signName: string) {
+  setWindowSize(600, 600);
+  const facility = await startUp({
+    startAdsSdk: () => undefined,
+    store: memoryStore(),
+    readDeviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
+    loadTranslationFile: loadBundledTranslationFile,
+  });
+  render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <LocalizationHost facility={facility}>
+          <PaperProvider theme={appTheme}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="SignDetail" component={SignDetail} initialParams={{ signName }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </LocalizationHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  await act(async () => undefined);
+}
+
+describe('sign page content', () => {
+  test.each([
+    ['English', undefined, 'Scorpio', 'Water', 'Fixed', 'Pluto'],
+    ['Turkish', 'tr_TR', 'Akrep', 'Su', 'Sabit', 'Plüton'],
+  ])('in %s Scorpio shows its translated name, picture and badges', async (_case, storedLocale, title, element, modality, ruler) => {
+    const page = await openSign('Scorpio', 390, 844, storedLocale);
+    expect(within(page).getByTestId('app-bar-title')).toHaveTextContent(title);
+    expect(within(page).getByTestId('sign-detail-name')).toHaveTextContent(title);
+    expect(within(page).getByTestId('sign-detail-picture').props.source).toBe(require('../images/v1/scorpio.png'));
+    const info = within(page).getByTestId('sign-info-card');
+    expect(within(info).getByTestId('element-badge-water-drop')).toBeTruthy();
+    expect(within(info).getByTestId('modality-badge-horizontal-rule')).toBeTruthy();
+    expect(within(info).getByTestId('planet-badge-public-off')).toBeTruthy();
+    for (const value of [element, modality, ruler]) expect(within(info).getByText(value)).toBeTruthy();
+  });
+
+  test('the page is looked up by the English name, which is logged', async () => {
+    await openSign('Scorpio', 390, 844, 'tr_TR');
+    expect(debug.mock.calls).toEqual([['Scorpio']]);
+  });
+});
+
+describe('sign page layout', () => {
+  test('a 1000 × 600 window shows two halves, each 500 wide in a 510 high row, and no banner holder', async () => {
+    const page = await openSign('Scorpio', 1000, 600);
+    expect(flatStyle(within(page).getByTestId('sign-detail-landscape')).height).toBe(510);
+    expect(flatStyle(within(page).getByTestId('sign-detail-left')).width).toBe(500);
+    expect(flatStyle(within(page).getByTestId('sign-detail-right')).width).toBe(500);
+    expect(within(page).getByTestId('sign-detail-picture')).toHaveStyle({ width: 180, height: 180 });
+    expect(within(page).queryByTestId('sign-detail-portrait')).toBeNull();
+    expect(within(page).queryByTestId('banner-holder')).toBeNull();
+  });
+
+  test('a 600 × 600 window shows the portrait page with the banner holder at its bottom', async () => {
+    const page = await openSign('Scorpio', 600, 600);
+    const portrait = within(page).getByTestId('sign-detail-portrait');
+    expect(flatStyle(portrait).height).toBe(510);
+    expect(within(page).getByTestId('sign-detail-picture')).toHaveStyle({ width: 200, height: 200 });
+    expect(within(page).queryByTestId('sign-detail-landscape')).toBeNull();
+    const children = portrait.children as ReactTestInstance[];
+    expect(within(children[children.length - 1]).getByTestId('banner-holder')).toBeTruthy();
+    expect(within(page).getAllByTestId('banner-holder')).toHaveLength(1);
+  });
+
+  test('rotating switches between the layouts and keeps the sign', async () => {
+    await openSign('Scorpio', 600, 600);
+    const page = () => screen.getByTestId('sign-detail');
+    setWindowSize(1000, 600);
+    expect(within(page()).getByTestId('sign-detail-landscape')).toBeTruthy();
+    expect(flatStyle(within(page()).getByTestId('sign-detail-left')).width).toBe(500);
+    setWindowSize(600, 1000);
+    expect(flatStyle(within(page()).getByTestId('sign-detail-portrait')).height).toBe(910);
+    expect(within(page()).queryByTestId('sign-detail-landscape')).toBeNull();
+    expect(within(page()).getByTestId('sign-detail-name')).toHaveTextContent('Scorpio');
+  });
+});
+
+describe('a name outside the catalogue', () => {
+  test.each(['Ophiuchus', 'scorpio', ' Scorpio', ''])('%p shows the empty page with that name, not a crash', async (name) => {
+    await renderDetailAlone(name);
+    const page = screen.getByTestId('sign-detail-unknown');
+    expect(within(page).getByTestId('app-bar-title')).toHaveTextContent(name, { normalizer: (text) => text });
+    expect(within(page).getByTestId('app-bar-back')).toBeTruthy();
+    expect(screen.queryByTestId('sign-detail')).toBeNull();
+    expect(debug).toHaveBeenCalledWith(name);
+  });
+});
