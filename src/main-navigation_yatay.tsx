@@ -20,19 +20,17 @@ export function CircleButtonYWidget() {
           <View style={styles.topLabel} pointerEvents="none">
             <ButtonLabel button={top} />
           </View>
-          <View style={[styles.row, { marginTop: 0.2 * height }]}>
-            {row.map((button, index) => (
+          <View style={[styles.row, { marginTop: 0.2 * height, columnGap: 0.25 * width }]}>
+            {row.map((button) => (
               <Pressable
                 key={button.id}
                 onPress={() => open(button.opens)}
-                style={[styles.pair, index > 0 && { marginStart: 0.25 * width }]}
+                style={styles.pair}
                 testID={`home-${button.id}`}
                 accessibilityRole="button"
               >
                 <CircleButton button={button} />
-                <View style={styles.rowLabel}>
-                  <ButtonLabel button={button} />
-                </View>
+                <ButtonLabel button={button} />
               </Pressable>
             ))}
           </View>
@@ -50,7 +48,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   topLabel: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  pair: { flexDirection: 'row', alignItems: 'center' },
-  rowLabel: { marginStart: 6 },
+  // Gaps, not start margins, so the spacing follows the reading direction on web too.
+  pair: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   bottomSpace: { height: 50 },
 });

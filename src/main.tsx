@@ -12,9 +12,9 @@ import { AppStack } from './app-stack';
 import { LoadingOverlayHost } from './components/loading-overlay';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { readDeviceLocale } from './i18n/device-locale';
-import { isRtl, localeTag } from './i18n/locales';
+import { localeTag } from './i18n/locales';
 import { Localization, type LocalizationDeps } from './i18n/localization';
-import { LocalizationHost, useLocale } from './i18n/localization-host';
+import { LocalizationHost, useDirection, useLocale } from './i18n/localization-host';
 import { loadBundledTranslationFile } from './i18n/translation-files';
 import { startAdsSdk } from './platform/ads-sdk';
 import { applyDocumentDirection } from './platform/document-direction';
@@ -42,9 +42,8 @@ export async function startUp(deps: StartupDeps): Promise<Localization> {
 /** The frame: theme, reading direction, loading overlay host and the navigation stack. */
 export function MyApp() {
   const locale = useLocale();
-  const rtl = isRtl(locale);
-  const direction = rtl ? 'rtl' : 'ltr';
-  useEffect(() => applyDocumentDirection(rtl, localeTag(locale)), [rtl, locale]);
+  const direction = useDirection();
+  useEffect(() => applyDocumentDirection(direction === 'rtl', localeTag(locale)), [direction, locale]);
   return (
     <PaperProvider theme={appTheme}>
       {/* Yoga's own direction flips the layout at once on every platform, without the restart I18nManager needs. */}

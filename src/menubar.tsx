@@ -6,8 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { List } from 'react-native-paper';
 
 import type { TranslationKey } from './i18n/keys';
-import { isRtl } from './i18n/locales';
-import { useLocale, useSetLocale, useT } from './i18n/localization-host';
+import { useDirection, useLocale, useSetLocale, useT } from './i18n/localization-host';
 import { picture } from './images';
 import { argbToCss, MaterialColors } from './model/color';
 import { LanguageModel } from './model/language-model';
@@ -39,7 +38,7 @@ type EntryId = (typeof DRAWER_ENTRIES)[number]['id'];
 export function WithNavDrawer({ children }: { children: (openDrawer: () => void) => ReactNode }) {
   const [open, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
-  const rtl = isRtl(useLocale());
+  const rtl = useDirection() === 'rtl';
   const openDrawer = () => {
     setOpenings((count) => count + 1);
     setOpen(true);
@@ -95,8 +94,11 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const locale = useLocale();
   const setLocale = useSetLocale();
   const { height } = useWindowDimensions();
+  const direction = useDirection();
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="fade">
+      {/* A modal is a root of its own on native: it does not inherit the app's direction. */}
+      <View style={[StyleSheet.absoluteFill, { direction }]}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="language-dialog-backdrop" />
       <View style={styles.dialogFrame} pointerEvents="box-none">
         <View style={styles.dialog} testID="language-dialog">
@@ -111,6 +113,7 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
             ))}
           </ScrollView>
         </View>
+      </View>
       </View>
     </Modal>
   );

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   heartBox: { height: 30, alignItems: 'center', justifyContent: 'center' },
   calculate: { alignSelf: 'stretch', marginVertical: 15 },
   calculateContent: { minHeight: 40 },
-  badgeBox: { width: 30, height: 30, marginStart: 10 },
+  badgeBox: { width: 30, height: 30, marginLeft: 10 },
   badgeCard: { flex: 1, backgroundColor: argbToCss(MaterialColors.blue) },
   badgeContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   percentage: { color: '#FFFFFF', fontSize: 50, fontWeight: '700', textAlign: 'center' },

@@ -59,9 +59,9 @@ describe('sign list', () => {
     expect(rows.map((row) => within(row).getAllByTestId(/^zodiac-card-/).length)).toEqual(
       Array.from({ length: 12 / perRow }, () => perRow),
     );
-    // Only the cards after the first in a row are set apart from their neighbour.
-    const gaps = wrappers.map((wrapper) => flatStyle(wrapper).marginStart ?? 0);
-    expect(gaps).toEqual(wrappers.map((_, i) => (i % perRow === 0 ? 0 : 5)));
+    // Neighbours in a row are 5 apart and the row ends have no margin: n widths and n − 1 gaps fill the window.
+    for (const row of rows) expect(flatStyle(row).columnGap).toBe(5);
+    expect(perRow * cardWidth + (perRow - 1) * 5).toBeCloseTo(width, 5);
     expect(flatStyle(hostParent(within(list).getByTestId('sign-grid'))).height).toBe(height - 150);
   });
 

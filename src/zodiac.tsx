@@ -36,8 +36,8 @@ export function ZodiacList() {
         <ScrollView contentContainerStyle={styles.grid} testID="sign-grid">
           {chunkRows(SIGN_NAMES, perRow).map((row) => (
             <View key={row[0]} style={styles.row}>
-              {row.map((name, index) => (
-                <View key={name} style={[{ width: cardWidth }, index > 0 && styles.rowGap]}>
+              {row.map((name) => (
+                <View key={name} style={{ width: cardWidth }}>
                   <ZodiacCard name={name} title={t(`signs.${signStem(name)}`)} onPress={() => goDetail(name)} />
                 </View>
               ))}
@@ -61,8 +61,8 @@ export function ZodiacCard({ name, title, onPress }: { name: SignName; title: st
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   grid: { paddingVertical: 5 },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  rowGap: { marginStart: SIGN_GRID.horizontalSpacing },
+  // A gap rather than start margins: the browser resolves start margins as left ones whatever the direction.
+  row: { flexDirection: 'row', alignItems: 'stretch', columnGap: SIGN_GRID.horizontalSpacing },
   card: {
     flex: 1,
     alignItems: 'center',

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { isRtl } from '../i18n/locales';
-import { useLocale } from '../i18n/localization-host';
+import { useDirection } from '../i18n/localization-host';
 
 export const APP_BAR_HEIGHT = 50;
 
@@ -17,7 +16,7 @@ interface AppBarProps {
 /** The app bar every screen carries: 50 high, in the theme's inverse primary colour. */
 export function AppBar({ title, onMenu, onBack }: AppBarProps) {
   const { colors } = useTheme();
-  const rtl = isRtl(useLocale());
+  const rtl = useDirection() === 'rtl';
   return (
     <Appbar.Header
       statusBarHeight={0}

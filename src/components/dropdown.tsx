@@ -2,6 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDirection } from '../i18n/localization-host';
+
 export interface DropdownEntry {
   label: string;
   value: string;
@@ -97,6 +99,7 @@ interface DropdownListProps {
 /** The open list, centred under the box, growing in with an eased scale. */
 function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID }: DropdownListProps) {
   const scale = useRef(new Animated.Value(0)).current;
+  const direction = useDirection();
   useEffect(() => {
     const grow = Animated.timing(scale, { toValue: 1, duration: OPEN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
     grow.start();
@@ -104,6 +107,8 @@ function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID
   }, [scale]);
   return (
     <Modal transparent visible onRequestClose={onClose}>
+      {/* A modal is a root of its own on native: it does not inherit the app's direction. */}
+      <View style={[StyleSheet.absoluteFill, { direction }]}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID && `${testID}-outside`} />
       <Animated.View
         style={[styles.list, { left: anchor.x, top: anchor.y, width, transform: [{ scale }] }]}
@@ -125,6 +130,7 @@ function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID
           ))}
         </ScrollView>
       </Animated.View>
+      </View>
     </Modal>
   );
 }
@@ -138,7 +144,7 @@ const styles = StyleSheet.create({
     borderColor: '#BDBDBD',
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
-    paddingStart: 8,
+    paddingHorizontal: 8,
   },
   labelScroll: { flex: 1 },
   labelRow: { alignItems: 'center' },

@@ -2,8 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { isRtl } from '../i18n/locales';
-import { useLocale } from '../i18n/localization-host';
+import { useDirection } from '../i18n/localization-host';
 
 interface FormFieldProps {
   icon: keyof typeof MaterialIcons.glyphMap;
@@ -22,12 +21,12 @@ interface FormFieldProps {
  */
 export function FormField({ icon, label, value, onChangeText, error, testID }: FormFieldProps) {
   const { colors } = useTheme();
-  const align = isRtl(useLocale()) ? 'right' : 'left';
+  const align = useDirection() === 'rtl' ? 'right' : 'left';
   const tone = error ? colors.error : colors.onSurfaceVariant;
   return (
     <View style={styles.field}>
       <View style={[styles.box, { borderColor: error ? colors.error : colors.outline }]}>
-        <MaterialIcons name={icon} size={24} color={tone} style={styles.icon} />
+        <MaterialIcons name={icon} size={24} color={tone} />
         <View style={styles.texts}>
           <Text style={[styles.label, { color: tone, textAlign: align }]} numberOfLines={1}>
             {label}
@@ -51,8 +50,7 @@ export function FormField({ icon, label, value, onChangeText, error, testID }: F
 
 const styles = StyleSheet.create({
   field: { marginBottom: 4 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, minHeight: 56, paddingHorizontal: 12 },
-  icon: { marginEnd: 12 },
+  box: { flexDirection: 'row', alignItems: 'center', columnGap: 12, borderWidth: 1, borderRadius: 4, minHeight: 56, paddingHorizontal: 12 },
   texts: { flex: 1, paddingVertical: 6 },
   label: { fontSize: 12 },
   input: { fontSize: 16, paddingVertical: 2, outlineWidth: 0 } as object,

@@ -3,7 +3,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { ErrorDisplay } from '../components/error-display';
 import type { TranslationKey } from './keys';
-import type { AppLocale } from './locales';
+import { type AppLocale, isRtl } from './locales';
 import type { Localization } from './localization';
 import type { Translate } from './lookup';
 
@@ -40,4 +40,9 @@ export function useSetLocale(): (locale: AppLocale) => Promise<void> {
 export function useT(): Translate {
   const { t } = useTranslation();
   return useCallback((key: TranslationKey) => t(key), [t]);
+}
+
+/** The reading direction of the current language. */
+export function useDirection(): 'rtl' | 'ltr' {
+  return isRtl(useLocale()) ? 'rtl' : 'ltr';
 }
