@@ -117,7 +117,13 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
   const t = useT();
   const locale = useLocale();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const today = startOfToday();
+  // Fixed when the picker opens: a new date on every render would reset what the user is choosing.
+  const [today, setToday] = useState(startOfToday);
+  const openPicker = () => {
+    setToday(startOfToday());
+    setPickerOpen(true);
+  };
+  const closePicker = () => setPickerOpen(false);
   const n = index + 1;
   return (
     <Card style={styles.card} testID={`person-${n}`}>
@@ -130,7 +136,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
           error={errors.name ? t('form.nameValidation') : undefined}
           testID={`name-${n}`}
         />
-        <Pressable onPress={() => setPickerOpen(true)} testID={`birthdate-${n}`}>
+        <Pressable onPress={openPicker} testID={`birthdate-${n}`}>
           <View pointerEvents="none">
             <FormField
               icon="calendar-today"
@@ -150,9 +156,9 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
         validRange={{ startDate: EARLIEST_BIRTH_DATE, endDate: today }}
         startYear={EARLIEST_BIRTH_DATE.getFullYear()}
         endYear={today.getFullYear()}
-        onDismiss={() => setPickerOpen(false)}
+        onDismiss={closePicker}
         onConfirm={({ date }) => {
-          setPickerOpen(false);
+          closePicker();
           if (date) onBirthDate(date);
         }}
         presentationStyle="pageSheet"

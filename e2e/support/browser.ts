@@ -93,9 +93,12 @@ export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** The element with this testID that is on screen (screens below the top one stay in the page). */
+/**
+ * The element with this testID on the top screen: screens below it stay in the page,
+ * earlier in the document.
+ */
 export function visible(page: Page, id: string) {
-  return page.locator(`[data-testid="${id}"]:visible`);
+  return page.locator(`[data-testid="${id}"]:visible`).last();
 }
 
 /**
@@ -114,4 +117,15 @@ export async function pickBirthDate(page: Page, field: string, year: number, mon
   await visible(page, `react-native-paper-dates-day-${year}-${month - 1}-${day}`).click();
   await visible(page, 'react-native-paper-dates-save').click();
   await visible(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
+}
+
+/** Asks again until the answer is the expected one, or the time is up; gives back the last answer. */
+export async function settle<T>(ask: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let answer = await ask();
+  while (answer !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    answer = await ask();
+  }
+  return answer;
 }

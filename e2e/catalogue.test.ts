@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
+import { useBrowser } from './support/suite';
+
+const app = useBrowser();
+
+/** The cards' left edges grouped by row top: how many cards each row holds. */
+async function cardsPerRow(page: Page): Promise<number[]> {
+  const boxes = await page.locator('[data-testid^="zodiac-card-"]:visible').evaluateAll((cards) =>
+    cards.map((card) => card.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), width: r.width })),
+  );
+  const rows = new Map<number, number>();
+  for (const box of boxes) rows.set(box.top, (rows.get(box.top) ?? 0) + 1);
+  return [...rows.values()];
+}
+
+describe('sign list', () => {
+  test.each([
+    [700, 2, 347.5],
+    [800, 3, 263.33],
+    [1100, 4, 271.25],
+  ])('%i wide: %i cards a row, each %f wide', async (width, perRow, cardWidth) => {
+    const { page, context } = await openApp(app.browser(), app.url(), { viewport: { width, height: 1600 } });
+    await visible(page, 'home-horoscope').click();
+    await visible(page, 'zodiac-card-Pisces').waitFor();
+    expect(await cardsPerRow(page)).toEqual(Array.from({ length: 12 / perRow }, () => perRow));
+    const first = await visible(page, 'zodiac-card-Aries').boundingBox();
+    expect(first!.width).toBeCloseTo(cardWidth, 0);
+    await context.close();
+  });
+
+  test.each([
+    ['en', 'en-US', 'Scorpio'],
+    ['tr', 'tr-TR', 'Akrep'],
+    ['ar', 'ar-EG', 'العقرب'],
+  ])('%s: list in both orientations, open Scorpio, rotate, go back', async (language, locale, scorpio) => {
+    const { page, context } = await openApp(app.browser(), app.url(), { locale, viewport: PORTRAIT });
+    await visible(page, 'home-horoscope').click();
+    await visible(page, 'zodiac-card-Aries').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `list-${language}-portrait`);
+    if (language === 'ar') {
+      // Right to left: the first card of a row sits at the right.
+      const [aries, taurus] = await Promise.all(['Aries', 'Taurus'].map((sign) => visible(page, `zodiac-card-${sign}`).boundingBox()));
+      expect(aries!.x).toBeGreaterThan(taurus!.x);
+    }
+    await page.setViewportSize(LANDSCAPE);
+    await page.waitForTimeout(300);
+    await screenshot(page, `list-${language}-landscape`);
+
+    await visible(page, 'zodiac-card-Scorpio').click();
+    await visible(page, 'sign-detail-landscape').waitFor();
+    await expect(visible(page, 'sign-detail-name').textContent()).resolves.toBe(scorpio);
+    await page.waitForTimeout(400);
+    await screenshot(page, `detail-${language}-landscape`);
+    await page.setViewportSize(PORTRAIT);
+    await visible(page, 'sign-detail-portrait').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `detail-${language}-portrait`);
+
+    await visible(page, 'app-bar-back').click();
+    await visible(page, 'zodiac-list').waitFor();
+    await visible(page, 'app-bar-back').click();
+    await visible(page, 'home-screen').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+});

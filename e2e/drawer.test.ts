@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, pageErrors, PORTRAIT, screenshot, settle, visible } from './support/browser';
+import { useBrowser } from './support/suite';
+
+const app = useBrowser();
+
+const drawerTitles = (page: Page) =>
+  Promise.all(
+    ['horoscope', 'matchBoth', 'matchOne', 'language', 'logout'].map(async (id) =>
+      // The entry's text also holds its icon's glyph, on a line of its own.
+      (await visible(page, `drawer-${id}`).innerText()).split('\n').at(-1),
+    ),
+  );
+
+async function openDrawer(page: Page) {
+  await visible(page, 'app-bar-menu').click();
+  await visible(page, 'nav-drawer').waitFor();
+  await page.waitForTimeout(400);
+}
+
+const checkedRow = (page: Page) =>
+  page.locator('[data-testid^="language-row-"]:has([data-testid="language-check"])').getAttribute('data-testid');
+
+test('from a Turkish start: English, then Arabic; the choice wins at the next start', async () => {
+  const { page, context } = await openApp(app.browser(), app.url(), { locale: 'tr-TR', viewport: PORTRAIT });
+  await openDrawer(page);
+  expect(await drawerTitles(page)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil', 'Çıkış']);
+  await visible(page, 'drawer-language').click();
+  await visible(page, 'language-dialog').waitFor();
+  expect(await checkedRow(page)).toBe('language-row-tr');
+  await screenshot(page, 'language-dialog-tr');
+
+  await visible(page, 'language-en').click();
+  expect(await settle(() => checkedRow(page), 'language-row-en')).toBe('language-row-en');
+  expect(await page.locator('[data-testid="language-dialog"]').count()).toBe(1);
+  await expect(page.locator('[data-testid="app-bar-title"]').first().textContent()).resolves.toBe('Zodiac Match');
+  await expect(page.locator('[data-testid="home-matchBoth-label"]').first().textContent()).resolves.toBe('Couple Compatibility');
+  await screenshot(page, 'language-dialog-en');
+
+  await visible(page, 'language-dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  await visible(page, 'language-dialog').waitFor({ state: 'detached' });
+  // The open drawer was built in Turkish and keeps its titles until it is opened again.
+  expect(await drawerTitles(page)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil', 'Çıkış']);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(PORTRAIT.width - 10, PORTRAIT.height / 2);
+  await page.waitForTimeout(500);
+  await openDrawer(page);
+  expect(await drawerTitles(page)).toEqual(['Zodiac Signs', 'Couple Compatibility', 'Sign Match', 'Language', 'Exit']);
+
+  await visible(page, 'drawer-language').click();
+  await visible(page, 'language-ar').click();
+  expect(await settle(() => page.evaluate(() => document.documentElement.dir), 'rtl')).toBe('rtl');
+  expect(await page.evaluate(() => window.localStorage.getItem('locale'))).toBe('ar');
+  await screenshot(page, 'language-dialog-ar');
+
+  await page.reload();
+  await visible(page, 'home-screen').waitFor();
+  await expect(visible(page, 'app-bar-title').textContent()).resolves.toBe('توافق الأبراج');
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  const menu = await visible(page, 'app-bar-menu').boundingBox();
+  expect(menu!.x).toBeGreaterThan(PORTRAIT.width / 2);
+  expect(pageErrors(page)).toEqual([]);
+  await context.close();
+});
+
+test('choosing the current language stores nothing', async () => {
+  const { page, context } = await openApp(app.browser(), app.url(), { locale: 'tr-TR' });
+  await openDrawer(page);
+  await visible(page, 'drawer-language').click();
+  await visible(page, 'language-tr').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.localStorage.getItem('locale'))).toBeNull();
+  expect(await checkedRow(page)).toBe('language-row-tr');
+  await context.close();
+});
+
+test('an entry of the couple form’s drawer pushes its screen; coming back shows the drawer open', async () => {
+  const { page, context } = await openApp(app.browser(), app.url());
+  await visible(page, 'home-matchBoth').click();
+  await visible(page, 'user-form').waitFor();
+  await openDrawer(page);
+  await screenshot(page, 'drawer-on-form');
+  await visible(page, 'drawer-matchOne').click();
+  await visible(page, 'zodiac-match').waitFor();
+  await visible(page, 'app-bar-back').click();
+  await visible(page, 'user-form').waitFor();
+  await page.waitForTimeout(400);
+  await expect(visible(page, 'nav-drawer').isVisible()).resolves.toBe(true);
+  const drawer = await visible(page, 'nav-drawer').boundingBox();
+  expect(drawer!.x).toBeGreaterThan(-1);
+  await screenshot(page, 'drawer-after-back');
+
+  await visible(page, 'drawer-matchBoth').click();
+  await page.waitForTimeout(500);
+  expect(await page.locator('[data-testid="user-form"]').count()).toBe(2);
+  await context.close();
+});

@@ -1,0 +1,244 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { advance, renderApp } from '../jest/render-app';
+import { registerDatePickerTexts } from './i18n/date-picker-texts';
+import { calculateResult, type Person, validatePerson } from './user-form';
+
+// A late hour: read through UTC, today would already be tomorrow west of Greenwich.
+const NOW = new Date(2025, 5, 30, 23, 30);
+const TODAY = new Date(2025, 5, 30);
+// The overlay fades out over 200 ms once dismissed.
+const FADE_OUT_MS = 250;
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+
+// The entry registers the picker's texts before the app starts; renderApp starts from Root.
+beforeAll(registerDatePickerTexts);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  // iOS's BackHandler is inert in Jest; keep the listeners the navigation container adds so a test can press back.
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The system back button: the newest listener first, as on Android. */
+function pressSystemBack(): void {
+  act(() => {
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    for (const listener of [...backListeners].reverse()) if (listener(event)) return;
+  });
+}
+
+const person = (name: string | undefined, birthDate: Date | undefined, birthDateText: string): Person => ({ name, birthDate, birthDateText });
+
+describe('validatePerson', () => {
+  test.each([
+    ['a name of one space passes', person(' ', new Date(1990, 11, 22), '22/12/1990'), { name: false, birthDate: false }],
+    ['nothing entered', person(undefined, undefined, ''), { name: true, birthDate: true }],
+    ['an emptied name', person('', new Date(1990, 11, 22), '22/12/1990'), { name: true, birthDate: false }],
+    ['a date without its text', person('Ann', new Date(1990, 11, 22), ''), { name: false, birthDate: true }],
+  ])('%s', (_case, input, errors) => {
+    expect(validatePerson(input)).toEqual(errors);
+  });
+});
+
+describe('calculateResult', () => {
+  const ann = { name: 'Ann', birthDate: new Date(1990, 11, 22), birthDateText: '22/12/1990' };
+  const bob = { name: 'Bob', birthDate: new Date(1990, 2, 5), birthDateText: '05/03/1990' };
+  const leo = { name: 'Leo', birthDate: new Date(1985, 6, 23), birthDateText: '23/07/1985' };
+  const ivy = { name: 'Ivy', birthDate: new Date(2000, 0, 31), birthDateText: '31/01/2000' };
+  test.each([
+    ['Ann and Bob', ann, bob, { name1: 'Ann', name2: 'Bob', sign1: 'Capricorn', sign2: 'Pisces', nameScore: 60, matchValue: 88 }],
+    ['the same dates with the names swapped', { ...ann, name: 'Bob' }, { ...bob, name: 'Ann' }, { name1: 'Bob', name2: 'Ann', sign1: 'Capricorn', sign2: 'Pisces', nameScore: 60, matchValue: 88 }],
+    ['Leo and Ivy: a score under 15 is raised to 15', leo, ivy, { name1: 'Leo', name2: 'Ivy', sign1: 'Leo', sign2: 'Aquarius', nameScore: 15, matchValue: 68 }],
+    ['Bob and Ann in that order', bob, ann, { name1: 'Bob', name2: 'Ann', sign1: 'Pisces', sign2: 'Capricorn', nameScore: 60, matchValue: 88 }],
+  ])('%s', (_case, first, second, expected) => {
+    expect(calculateResult(first, second)).toEqual(expected);
+  });
+});
+
+async function openForm(options: Parameters<typeof renderApp>[0] = {}) {
+  await renderApp(options);
+  fireEvent.press(screen.getByTestId('home-matchBoth'));
+  await advance(500);
+  return screen.getByTestId('user-form');
+}
+
+// DatePickerModal is memo()-wrapped; the test renderer keys its instances by the inner component.
+const pickers = () => screen.UNSAFE_getAllByType(DatePickerModal.type);
+
+function pickDate(n: 1 | 2, date: Date): void {
+  fireEvent.press(screen.getByTestId(`birthdate-${n}`));
+  const picker = pickers()[n - 1];
+  expect(picker.props.visible).toBe(true);
+  act(() => picker.props.onConfirm({ date }));
+}
+
+// Screens under the top one stay mounted but hidden; plain queries skip them.
+const mounted = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
+
+const dateText = (n: 1 | 2): string => screen.getByTestId(`birthdate-${n}-text`).props.value;
+
+function fillForm(name1 = 'Ann', date1 = new Date(1990, 11, 22), name2 = 'Bob', date2 = new Date(1990, 2, 5)): void {
+  fireEvent.changeText(screen.getByTestId('name-1'), name1);
+  pickDate(1, date1);
+  fireEvent.changeText(screen.getByTestId('name-2'), name2);
+  pickDate(2, date2);
+}
+
+function expectAnnAndBob(result: ReturnType<typeof screen.getByTestId>): void {
+  const all = { includeHiddenElements: true };
+  const card1 = within(within(result).getByTestId('result-person-1', all));
+  const card2 = within(within(result).getByTestId('result-person-2', all));
+  expect(card1.getByText('Capricorn', all)).toBeTruthy();
+  expect(card1.getByText('Ann', all)).toBeTruthy();
+  expect(card2.getByText('Pisces', all)).toBeTruthy();
+  expect(card2.getByText('Bob', all)).toBeTruthy();
+  expect(within(result).getByText('Horoscope (88%)', all)).toBeTruthy();
+  expect(within(result).getByText('Name (60%)', all)).toBeTruthy();
+}
+
+describe('couple form', () => {
+  test('calculate with nothing entered flags all four fields and starts no wait', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    for (const n of [1, 2]) {
+      const card = within(screen.getByTestId(`person-${n}`));
+      expect(card.getByText('Please enter a name')).toBeTruthy();
+      expect(card.getByText('Please choose a date of birth')).toBeTruthy();
+    }
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await advance(3000);
+    expect(screen.queryByTestId('result-screen')).toBeNull();
+  });
+
+  test('the errors clear once the fields are filled', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    fillForm(' ');
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(screen.queryByText('Please enter a name')).toBeNull();
+    expect(screen.queryByText('Please choose a date of birth')).toBeNull();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  test.each([
+    ['en', undefined],
+    ['tr', { languageCode: 'tr', countryCode: 'TR' } as const],
+  ])('the pickers open at today, allow 1 January 1910 to today and speak %s', async (locale, deviceLocale) => {
+    await openForm({ deviceLocale });
+    const [first, second] = pickers();
+    for (const picker of [first, second]) {
+      expect(picker.props).toMatchObject({ locale, mode: 'single', visible: false, date: TODAY, validRange: { startDate: new Date(1910, 0, 1), endDate: TODAY } });
+    }
+    fireEvent.press(screen.getByTestId('birthdate-2'));
+    expect([pickers()[0].props.visible, pickers()[1].props.visible]).toEqual([false, true]);
+  });
+
+  test.each([
+    ['22/12/1990', new Date(1990, 11, 22), 'Capricorn'],
+    ['21/12/1990', new Date(1990, 11, 21), 'Sagittarius'],
+    ['01/01/2000', new Date(2000, 0, 1), 'Capricorn'],
+    ['01/01/1910', new Date(1910, 0, 1), 'Capricorn'],
+    ['21/03/1985', new Date(1985, 2, 21), 'Aries'],
+    ['30/06/2025 (today)', TODAY, 'Cancer'],
+  ])('a date picked as %s shows so and gives %s', async (text, date, sign) => {
+    await openForm();
+    fillForm('Ann', date);
+    expect(dateText(1)).toBe(text.slice(0, 10));
+    expect(pickers()[0].props.visible).toBe(false);
+    fireEvent.press(screen.getByTestId('calculate'));
+    await advance(2000);
+    expect(within(screen.getByTestId('result-person-1')).getByText(sign)).toBeTruthy();
+  });
+
+  test.each([
+    ['dismissing', () => pickers()[0].props.onDismiss()],
+    ['confirming no date', () => pickers()[0].props.onConfirm({ date: undefined })],
+  ])('%s the picker closes it and keeps the date picked before', async (_case, close) => {
+    await openForm();
+    pickDate(1, new Date(1990, 11, 22));
+    fireEvent.press(screen.getByTestId('birthdate-1'));
+    act(close);
+    expect(pickers()[0].props.visible).toBe(false);
+    expect(dateText(1)).toBe('22/12/1990');
+  });
+
+  // The picker takes a new `date` as a reset, so the card must not hand it a fresh one on every render.
+  test('a date typed into the open picker survives the end of a pending wait', async () => {
+    const all = { includeHiddenElements: true };
+    await openForm();
+    fillForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    await advance(500);
+    fireEvent.press(screen.getByTestId('birthdate-1'));
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit', all));
+    fireEvent.changeText(screen.getByDisplayValue('06/30/2025', all), '06/10/2025');
+    await advance(1500);
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-save', all));
+    expect(screen.getByTestId('birthdate-1-text', all).props.value).toBe('10/06/2025');
+  });
+
+  test('a valid submit shows the overlay for 2 s, then the result on top', async () => {
+    await openForm();
+    fillForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(within(screen.getByTestId('loading-overlay')).getByText('Reading the stars for you two…')).toBeTruthy();
+    await advance(1999);
+    expect(screen.queryByTestId('result-screen')).toBeNull();
+    await advance(1);
+    expect(mounted('result-screen')).toHaveLength(1);
+    // On top: the form stays mounted beneath, hidden from the user.
+    expect(mounted('user-form')).toHaveLength(1);
+    expect(screen.queryByTestId('user-form')).toBeNull();
+    await advance(FADE_OUT_MS);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expectAnnAndBob(screen.getByTestId('result-screen'));
+  });
+
+  test('two presses within the wait stack two results', async () => {
+    await openForm();
+    fillForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('calculate'));
+    await advance(1000);
+    expect(mounted('result-screen')).toHaveLength(1);
+    await advance(1000);
+    const results = mounted('result-screen');
+    expect(results).toHaveLength(2);
+    results.forEach(expectAnnAndBob);
+    expect(screen.getAllByTestId('result-screen')).toHaveLength(1);
+  });
+
+  test('leaving the form during the wait closes the overlay and drops the result', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await openForm();
+    fillForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    await advance(500);
+    pressSystemBack();
+    await advance(300);
+    expect(mounted('user-form')).toHaveLength(0);
+    // Each advance is one act: the fade starts once the unmount has landed.
+    await advance(FADE_OUT_MS);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await advance(3000);
+    expect(mounted('result-screen')).toHaveLength(0);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
