@@ -96,3 +96,21 @@ test('an entry of the couple form’s drawer pushes its screen; coming back show
   expect(await page.locator('[data-testid="user-form"]').count()).toBe(2);
   await context.close();
 });
+
+test.each([
+  ['en-US', 5, 260],
+  ['ar-EG', PORTRAIT.width - 5, PORTRAIT.width - 260],
+])('%s: a drag from the leading edge opens the drawer', async (locale, from, to) => {
+  const { page, context } = await openApp(app.browser(), app.url(), { locale });
+  await visible(page, 'home-screen').waitFor();
+  await page.mouse.move(from, 400);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, 400);
+  await page.mouse.up();
+  await visible(page, 'nav-drawer').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, `drawer-swipe-${locale}`);
+  const drawer = (await visible(page, 'nav-drawer').boundingBox())!;
+  expect(locale === 'ar-EG' ? drawer.x + drawer.width : drawer.x).toBeCloseTo(locale === 'ar-EG' ? PORTRAIT.width : 0, 0);
+  await context.close();
+});

@@ -11,6 +11,7 @@ import { picture } from './images';
 import { argbToCss, MaterialColors } from './model/color';
 import { LanguageModel } from './model/language-model';
 import type { AppNavigation } from './navigation-types';
+import { useEdgeSwipe } from './platform/edge-swipe';
 
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -43,6 +44,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
     setOpenings((count) => count + 1);
     setOpen(true);
   };
+  const edgeSwipe = useEdgeSwipe(openDrawer, rtl);
   return (
     <Drawer
       open={open}
@@ -52,7 +54,9 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
       drawerPosition={rtl ? 'right' : 'left'}
       renderDrawerContent={() => <NavDrawer key={openings} />}
     >
-      {children(openDrawer)}
+      <View style={styles.screen} {...edgeSwipe}>
+        {children(openDrawer)}
+      </View>
     </Drawer>
   );
 }
@@ -139,6 +143,7 @@ function LanguageRow({ language, current, onChoose }: { language: LanguageModel;
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   drawer: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { height: 170, backgroundColor: argbToCss(0xff8137f1) },
   headerImage: { width: '100%', height: '100%' },
