@@ -1,0 +1,99 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { advance, renderApp } from '../jest/render-app';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const TURKISH = { languageCode: 'tr', countryCode: 'TR' } as const;
+
+// The native drawer keeps its content mounted and hides it from queries while it slides.
+const ALL = { includeHiddenElements: true };
+
+async function openDrawer() {
+  fireEvent.press(screen.getByTestId('app-bar-menu'));
+  await advance(400);
+  return screen.getByTestId('nav-drawer', ALL);
+}
+
+const entryTitles = (drawer: ReturnType<typeof screen.getByTestId>) =>
+  ['horoscope', 'matchBoth', 'matchOne', 'language', 'logout']
+    .map((id) => within(drawer).getByTestId(`drawer-${id}`, ALL))
+    // The icon is a glyph in a text of its own, before the title.
+    .map((entry) => within(entry).getAllByText(/./, ALL).at(-1)?.props.children);
+
+const homeTitle = () => within(screen.getAllByTestId('app-bar-title', ALL)[0]).getByText(/./, ALL).props.children;
+
+describe('drawer', () => {
+  test('five entries with their titles', async () => {
+    await renderApp();
+    expect(entryTitles(await openDrawer())).toEqual(['Zodiac Signs', 'Couple Compatibility', 'Sign Match', 'Language', 'Exit']);
+  });
+
+  test.each([
+    ['horoscope', 'zodiac-list'],
+    ['matchBoth', 'user-form'],
+    ['matchOne', 'zodiac-match'],
+  ])('%s pushes %s', async (entry, screenId) => {
+    await renderApp();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId(`drawer-${entry}`, ALL));
+    await advance(500);
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+  });
+
+  test('exit asks the platform to close the app and stores nothing', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { store } = await renderApp();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-logout', ALL));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(store.writes).toEqual([]);
+  });
+});
+
+describe('language dialog', () => {
+  const checkedRows = () => screen.getAllByTestId(/^language-row-/, ALL).filter((row) => within(row).queryByTestId('language-check', ALL));
+
+  test('from Turkish to English: the mark moves, home changes at once, the open drawer keeps Turkish', async () => {
+    const { store } = await renderApp({ deviceLocale: TURKISH });
+    const drawer = await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-language', ALL));
+    expect(checkedRows().map((row) => row.props.testID)).toEqual(['language-row-tr']);
+
+    fireEvent.press(screen.getByTestId('language-en', ALL));
+    await advance(0);
+    expect(checkedRows().map((row) => row.props.testID)).toEqual(['language-row-en']);
+    expect(screen.getByTestId('language-dialog', ALL)).toBeTruthy();
+    expect(homeTitle()).toBe('Zodiac Match');
+    expect(entryTitles(drawer)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil', 'Çıkış']);
+    expect(store.writes).toEqual([['locale', 'en_US']]);
+  });
+
+  test.each([
+    ['the check mark', 'language-check'],
+    ['the name', 'language-tr'],
+  ])('choosing the current language through %s stores nothing', async (_case, target) => {
+    const { store } = await renderApp({ deviceLocale: TURKISH });
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-language', ALL));
+    fireEvent.press(screen.getByTestId(target, ALL));
+    await advance(0);
+    expect(store.writes).toEqual([]);
+  });
+
+  test('Arabic is stored without a country and the next start comes up in Arabic', async () => {
+    const { store, unmount } = await renderApp();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-language', ALL));
+    fireEvent.press(screen.getByTestId('language-ar', ALL));
+    await advance(0);
+    expect(store.writes).toEqual([['locale', 'ar']]);
+    // Every screen flips at once: the frame's own layout direction, no restart.
+    expect(screen.UNSAFE_getAllByType(View).some((view) => StyleSheet.flatten(view.props.style)?.direction === 'rtl')).toBe(true);
+    unmount();
+    await renderApp({ storedLocale: store.values.get('locale') });
+    expect(homeTitle()).toBe('توافق الأبراج');
+  });
+});
