@@ -1,10 +1,18 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from '../src/i18n/locales';
-import type { StartupDeps } from '../src/main';
-import { Root } from '../src/main';
+import { LocalizationHost } from '../src/i18n/localization-host';
 import { loadBundledTranslationFile } from '../src/i18n/translation-files';
+import { Root, startUp, type StartupDeps } from '../src/main';
+import type { RootStackParamList } from '../src/navigation-types';
+import { appTheme } from '../src/theme';
 
 /** Sets the window as a rotation would: every screen re-reads its size. */
 export function setWindowSize(width: number, height: number): void {
@@ -60,4 +68,42 @@ export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+const SingleStack = createStackNavigator<RootStackParamList>();
+
+/**
+ * One screen alone, with the given parameters, inside the providers the app gives every
+ * screen: for what the app's own navigation never opens.
+ */
+export async function renderScreen<Name extends 'Result' | 'SignDetail'>(
+  name: Name,
+  component: ComponentType<never>,
+  params: RootStackParamList[Name],
+  options: Pick<AppOptions, 'width' | 'height' | 'storedLocale'> = {},
+) {
+  setWindowSize(options.width ?? 390, options.height ?? 844);
+  const facility = await startUp({
+    startAdsSdk: () => undefined,
+    store: memoryStore(options.storedLocale === undefined ? {} : { locale: options.storedLocale }),
+    readDeviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
+    loadTranslationFile: loadBundledTranslationFile,
+  });
+  const result = render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <LocalizationHost facility={facility}>
+          <PaperProvider theme={appTheme}>
+            <NavigationContainer>
+              <SingleStack.Navigator screenOptions={{ headerShown: false }}>
+                <SingleStack.Screen name={name} component={component as ComponentType} initialParams={params as never} />
+              </SingleStack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </LocalizationHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  await act(async () => undefined);
+  return result;
 }

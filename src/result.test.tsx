@@ -1,20 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { memoryStore, setWindowSize } from '../jest/render-app';
+import { renderScreen, setWindowSize } from '../jest/render-app';
 import type { TranslationKey } from './i18n/keys';
-import { LocalizationHost } from './i18n/localization-host';
-import { loadBundledTranslationFile } from './i18n/translation-files';
-import { startUp } from './main';
 import type { RootStackParamList } from './navigation-types';
 import { mainChartPoints, MATCH_COLOR, NAME_COLOR, Result, resultLayout } from './result';
-import { appTheme } from './theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,33 +14,9 @@ type ResultParams = RootStackParamList['Result'];
 
 const COUPLE: ResultParams = { name1: '  Ann ', name2: 'Bob', sign1: 'Capricorn', sign2: 'Sagittarius', matchValue: 83, nameScore: 60 };
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 /** The result screen as the stack shows it, inside the frame the app gives every screen. */
-async function renderResult(params: ResultParams, { width = 390, height = 844, storedLocale }: { width?: number; height?: number; storedLocale?: string } = {}) {
-  setWindowSize(width, height);
-  const facility = await startUp({
-    startAdsSdk: () => undefined,
-    store: memoryStore(storedLocale === undefined ? {} : { locale: storedLocale }),
-    readDeviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
-    loadTranslationFile: loadBundledTranslationFile,
-  });
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <LocalizationHost facility={facility}>
-          <PaperProvider theme={appTheme}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Result" component={Result} initialParams={params} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </LocalizationHost>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-  );
-  await act(async () => undefined);
+async function renderResult(params: ResultParams, options: { width?: number; height?: number; storedLocale?: string } = {}) {
+  await renderScreen('Result', Result, params, options);
   return screen.getByTestId('result-screen');
 }
 

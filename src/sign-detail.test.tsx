@@ -1,19 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { advance, memoryStore, renderApp, setWindowSize } from '../jest/render-app';
-import { LocalizationHost } from './i18n/localization-host';
-import { loadBundledTranslationFile } from './i18n/translation-files';
-import { startUp } from './main';
-import type { RootStackParamList } from './navigation-types';
+import { advance, renderApp, renderScreen, setWindowSize } from '../jest/render-app';
 import { SignDetail } from './sign-detail';
-import { appTheme } from './theme';
 
 let debug: jest.SpyInstance;
 beforeEach(() => {
@@ -39,33 +29,9 @@ async function openSign(name: string, width: number, height: number, storedLocal
   return screen.getByTestId('sign-detail');
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 /** The detail page alone, for names the list never offers. */
 async function renderDetailAlone(signName: string) {
-  setWindowSize(600, 600);
-  const facility = await startUp({
-    startAdsSdk: () => undefined,
-    store: memoryStore(),
-    readDeviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
-    loadTranslationFile: loadBundledTranslationFile,
-  });
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <LocalizationHost facility={facility}>
-          <PaperProvider theme={appTheme}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="SignDetail" component={SignDetail} initialParams={{ signName }} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </LocalizationHost>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-  );
-  await act(async () => undefined);
+  await renderScreen('SignDetail', SignDetail, { signName }, { width: 600, height: 600 });
 }
 
 describe('sign page content', () => {
