@@ -18,6 +18,7 @@ import { LocalizationHost, useDirection, useLocale } from './i18n/localization-h
 import { loadBundledTranslationFile } from './i18n/translation-files';
 import { startAdsSdk } from './platform/ads-sdk';
 import { applyDocumentDirection } from './platform/document-direction';
+import { linking } from './platform/linking';
 import { appTheme } from './theme';
 
 export interface StartupDeps extends LocalizationDeps {
@@ -49,7 +50,7 @@ export function MyApp() {
       {/* Yoga's own direction flips the layout at once on every platform, without the restart I18nManager needs. */}
       <View style={[styles.frame, { direction }]}>
         <LoadingOverlayHost>
-          <NavigationContainer direction={direction} documentTitle={{ enabled: false }}>
+          <NavigationContainer direction={direction} linking={linking} documentTitle={{ enabled: false }}>
             <AppStack />
           </NavigationContainer>
         </LoadingOverlayHost>

@@ -1,0 +1,41 @@
+import { openApp, pageErrors, pickBirthDate, screenshot, visible } from './support/browser';
+import { useBrowser } from './support/suite';
+
+const app = useBrowser();
+
+test("the browser's back button is the system back: the form keeps its inputs under the result", async () => {
+  const { page, context } = await openApp(app.browser(), app.url());
+  await visible(page, 'home-matchBoth').click();
+  await visible(page, 'name-1').fill('Leo');
+  await visible(page, 'name-2').fill('Ivy');
+  await pickBirthDate(page, 'birthdate-1', 2000, 12, 1);
+  await pickBirthDate(page, 'birthdate-2', 2001, 12, 2);
+  await visible(page, 'calculate').click();
+  await visible(page, 'result-screen').waitFor();
+  await expect(visible(page, 'legend-label-1').textContent()).resolves.toMatch(/\(15%\)$/);
+
+  await page.goBack();
+  await visible(page, 'result-screen').waitFor({ state: 'detached' });
+  await expect(visible(page, 'name-1').inputValue()).resolves.toBe('Leo');
+  await expect(visible(page, 'birthdate-2-text').inputValue()).resolves.toBe('02/12/2001');
+  await page.goBack();
+  await visible(page, 'user-form').waitFor({ state: 'detached' });
+  await visible(page, 'home-screen').waitFor();
+  expect(pageErrors(page)).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  ['signs/Scorpio', 'sign-detail', 'Scorpio'],
+  ['signs/Ophiuchus', 'sign-detail-unknown', 'Ophiuchus'],
+  ['signs/%3Cb%3Escorpio%3C%2Fb%3E', 'sign-detail-unknown', '<b>scorpio</b>'],
+])('opening /%s shows %s, with home beneath it', async (path, screenId, title) => {
+  const { page, context } = await openApp(app.browser(), `${app.url()}${path}`);
+  await visible(page, screenId).waitFor();
+  await expect(visible(page, 'app-bar-title').textContent()).resolves.toBe(title);
+  await screenshot(page, `address-${screenId}`);
+  await visible(page, 'app-bar-back').click();
+  await visible(page, 'home-screen').waitFor();
+  expect(pageErrors(page)).toEqual([]);
+  await context.close();
+});
