@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { useDirection } from '../i18n/localization-host';
+import { useStartTextAlign } from '../platform/start-text-align';
 
 export const APP_BAR_HEIGHT = 50;
 
@@ -16,7 +16,7 @@ interface AppBarProps {
 /** The app bar every screen carries: 50 high, in the theme's inverse primary colour. */
 export function AppBar({ title, onMenu, onBack }: AppBarProps) {
   const { colors } = useTheme();
-  const rtl = useDirection() === 'rtl';
+  const textAlign = useStartTextAlign();
   return (
     <Appbar.Header
       statusBarHeight={0}
@@ -26,7 +26,7 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
     >
       {onBack && <Appbar.BackAction onPress={onBack} testID="app-bar-back" />}
       {onMenu && <Appbar.Action icon="menu" onPress={onMenu} testID="app-bar-menu" />}
-      <Appbar.Content title={title} titleStyle={[styles.title, { textAlign: rtl ? 'right' : 'left' }]} testID="app-bar-title" />
+      <Appbar.Content title={title} titleStyle={[styles.title, { textAlign }]} testID="app-bar-title" />
     </Appbar.Header>
   );
 }

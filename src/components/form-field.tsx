@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useDirection } from '../i18n/localization-host';
+import { useStartTextAlign } from '../platform/start-text-align';
 
 interface FormFieldProps {
   icon: keyof typeof MaterialIcons.glyphMap;
@@ -21,7 +21,7 @@ interface FormFieldProps {
  */
 export function FormField({ icon, label, value, onChangeText, error, testID }: FormFieldProps) {
   const { colors } = useTheme();
-  const align = useDirection() === 'rtl' ? 'right' : 'left';
+  const align = useStartTextAlign();
   const tone = error ? colors.error : colors.onSurfaceVariant;
   return (
     <View style={styles.field}>
