@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDirection } from '../i18n/localization-host';
+import { physicalLeft } from '../platform/physical-left';
 
 export interface DropdownEntry {
   label: string;
@@ -100,6 +101,7 @@ interface DropdownListProps {
 function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID }: DropdownListProps) {
   const scale = useRef(new Animated.Value(0)).current;
   const direction = useDirection();
+  const left = physicalLeft(anchor.x, width, useWindowDimensions().width, direction === 'rtl');
   useEffect(() => {
     const grow = Animated.timing(scale, { toValue: 1, duration: OPEN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
     grow.start();
@@ -111,7 +113,7 @@ function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID
       <View style={[StyleSheet.absoluteFill, { direction }]}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID && `${testID}-outside`} />
       <Animated.View
-        style={[styles.list, { left: anchor.x, top: anchor.y, width, transform: [{ scale }] }]}
+        style={[styles.list, { left, top: anchor.y, width, transform: [{ scale }] }]}
         testID={testID}
       >
         <ScrollView>

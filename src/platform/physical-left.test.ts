@@ -1,0 +1,13 @@
+import { physicalLeft as nativeLeft } from './physical-left';
+import { physicalLeft as webLeft } from './physical-left.web';
+
+describe('physicalLeft: a box 100 wide at 30 from the left of a 390-wide window', () => {
+  test.each([
+    ['native, left to right', nativeLeft, false, 30],
+    ['native, right to left: counted from the right', nativeLeft, true, 260],
+    ['web, left to right', webLeft, false, 30],
+    ['web, right to left', webLeft, true, 30],
+  ])('%s', (_case, physicalLeft, rtl, expected) => {
+    expect(physicalLeft(30, 100, 390, rtl)).toBe(expected);
+  });
+});
