@@ -10,3 +10,10 @@ jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: () => Promise.resolve([]) }),
 }));
+
+// The navigation library still calls a deprecated React Native API; its warning is noise here.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

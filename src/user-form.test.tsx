@@ -4,6 +4,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import { advance, renderApp } from '../jest/render-app';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
+import { nameScore } from './model/name-score';
 import { calculateResult, type Person, validatePerson } from './user-form';
 
 // A late hour: read through UTC, today would already be tomorrow west of Greenwich.
@@ -206,6 +207,23 @@ describe('couple form', () => {
     await advance(FADE_OUT_MS);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expectAnnAndBob(screen.getByTestId('result-screen'));
+  });
+
+  test.each([
+    ['emoji', '😀💘', 'Bob'],
+    ['right-to-left marks and Arabic', '\u200Fليلى\u200E', 'قيس'],
+    ['a lone surrogate', 'A\uD83D', '\uDE00B'],
+    ['10,000 characters', 'x'.repeat(10_000), 'y'.repeat(10_000)],
+  ])('names with %s give a name score on the result, exactly as typed', async (_case, name1, name2) => {
+    await openForm();
+    fillForm(name1, undefined, name2);
+    fireEvent.press(screen.getByTestId('calculate'));
+    await advance(2000);
+    const all = { includeHiddenElements: true };
+    const result = screen.getByTestId('result-screen', all);
+    expect(within(result).getByTestId('result-person-1-name', all).props.children).toBe(name1);
+    expect(within(result).getByTestId('result-person-2-name', all).props.children).toBe(name2);
+    expect(within(result).getByText(`Name (${nameScore(name1, name2)}%)`, all)).toBeTruthy();
   });
 
   test('two presses within the wait stack two results', async () => {
