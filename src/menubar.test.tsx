@@ -83,6 +83,16 @@ describe('language dialog', () => {
     expect(store.writes).toEqual([]);
   });
 
+  test('the rest of a row takes no tap', async () => {
+    const { store } = await renderApp({ deviceLocale: TURKISH });
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-language', ALL));
+    fireEvent.press(screen.getByTestId('language-row-en', ALL));
+    await advance(0);
+    expect(store.writes).toEqual([]);
+    expect(checkedRows().map((row) => row.props.testID)).toEqual(['language-row-tr']);
+  });
+
   test('Arabic is stored without a country and the next start comes up in Arabic', async () => {
     const { store, unmount } = await renderApp();
     await openDrawer();
