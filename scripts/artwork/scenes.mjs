@@ -1,6 +1,7 @@
 // The fixed pictures: home background, drawer header, heart and book icon.
 import { SIGNS, glyphSvg } from './glyphs.mjs';
 import { rng } from './sky.mjs';
+import { linearGradient, radialGradient } from './gradients.mjs';
 import { svgDoc } from './render.mjs';
 import { sparkle } from './signs.mjs';
 
@@ -46,12 +47,11 @@ function starField(rand, W, H, { count, density = () => 1, avoid = () => false, 
   return small + halos + sparks;
 }
 
-const STAR_DEFS = `
-  <radialGradient id="starHalo">
-    <stop offset="0" stop-color="#ffffff" stop-opacity="0.55"/>
-    <stop offset="0.25" stop-color="#d9c9ff" stop-opacity="0.18"/>
-    <stop offset="1" stop-color="#b69cff" stop-opacity="0"/>
-  </radialGradient>`;
+const STAR_DEFS = radialGradient('starHalo', {}, [
+  [0, '#ffffff', 0.55],
+  [0.25, '#d9c9ff', 0.18],
+  [1, '#b69cff', 0],
+]);
 
 /** A soft blurred blob of colour. */
 const nebula = (cx, cy, rx, ry, colour, opacity, rot = 0) =>
@@ -126,23 +126,23 @@ export function background() {
 
   const body = `
 <defs>
-  <radialGradient id="sky" cx="0.5" cy="0.45" r="0.75">
-    <stop offset="0" stop-color="#3d1a86"/>
-    <stop offset="0.45" stop-color="#25105e"/>
-    <stop offset="0.8" stop-color="#140a3a"/>
-    <stop offset="1" stop-color="#0b0624"/>
-  </radialGradient>
-  <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#07031a" stop-opacity="0.35"/>
-    <stop offset="0.4" stop-color="#07031a" stop-opacity="0"/>
-    <stop offset="0.75" stop-color="#07031a" stop-opacity="0.05"/>
-    <stop offset="1" stop-color="#07031a" stop-opacity="0.45"/>
-  </linearGradient>
-  <radialGradient id="wheelGlow" cx="0.5" cy="0.5" r="0.5">
-    <stop offset="0" stop-color="#8137F1" stop-opacity="0.35"/>
-    <stop offset="0.6" stop-color="#8137F1" stop-opacity="0.12"/>
-    <stop offset="1" stop-color="#8137F1" stop-opacity="0"/>
-  </radialGradient>
+  ${radialGradient('sky', { cx: 0.5, cy: 0.45, r: 0.75 }, [
+    [0, '#3d1a86'],
+    [0.45, '#25105e'],
+    [0.8, '#140a3a'],
+    [1, '#0b0624'],
+  ])}
+  ${linearGradient('shade', { x1: 0, y1: 0, x2: 0, y2: 1 }, [
+    [0, '#07031a', 0.35],
+    [0.4, '#07031a', 0],
+    [0.75, '#07031a', 0.05],
+    [1, '#07031a', 0.45],
+  ])}
+  ${radialGradient('wheelGlow', { cx: 0.5, cy: 0.5, r: 0.5 }, [
+    [0, '#8137F1', 0.35],
+    [0.6, '#8137F1', 0.12],
+    [1, '#8137F1', 0],
+  ])}
   ${STAR_DEFS}
   <filter id="neb" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="90"/></filter>
   <filter id="neb2" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="45"/></filter>
@@ -187,27 +187,27 @@ export function horoscope() {
   }
   const body = `
 <defs>
-  <linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="#1a0b45"/>
-    <stop offset="0.5" stop-color="#3b1690"/>
-    <stop offset="1" stop-color="#170a3d"/>
-  </linearGradient>
-  <radialGradient id="core" cx="0.5" cy="0.5" r="0.5">
-    <stop offset="0" stop-color="#ffffff" stop-opacity="0.95"/>
-    <stop offset="0.12" stop-color="#ffe7b0" stop-opacity="0.8"/>
-    <stop offset="0.4" stop-color="#b27bff" stop-opacity="0.35"/>
-    <stop offset="1" stop-color="#8137F1" stop-opacity="0"/>
-  </radialGradient>
-  <radialGradient id="disc" cx="0.5" cy="0.5" r="0.5">
-    <stop offset="0" stop-color="#8137F1" stop-opacity="0.5"/>
-    <stop offset="0.85" stop-color="#4a1ca8" stop-opacity="0.35"/>
-    <stop offset="1" stop-color="#4a1ca8" stop-opacity="0"/>
-  </radialGradient>
-  <linearGradient id="gold" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="#fff2c6"/>
-    <stop offset="0.5" stop-color="#f2c35b"/>
-    <stop offset="1" stop-color="#ffe39a"/>
-  </linearGradient>
+  ${linearGradient('sky', { x1: 0, y1: 0, x2: 1, y2: 1 }, [
+    [0, '#1a0b45'],
+    [0.5, '#3b1690'],
+    [1, '#170a3d'],
+  ])}
+  ${radialGradient('core', { cx: 0.5, cy: 0.5, r: 0.5 }, [
+    [0, '#ffffff', 0.95],
+    [0.12, '#ffe7b0', 0.8],
+    [0.4, '#b27bff', 0.35],
+    [1, '#8137F1', 0],
+  ])}
+  ${radialGradient('disc', { cx: 0.5, cy: 0.5, r: 0.5 }, [
+    [0, '#8137F1', 0.5],
+    [0.85, '#4a1ca8', 0.35],
+    [1, '#4a1ca8', 0],
+  ])}
+  ${linearGradient('gold', { x1: 0, y1: 0, x2: 1, y2: 1 }, [
+    [0, '#fff2c6'],
+    [0.5, '#f2c35b'],
+    [1, '#ffe39a'],
+  ])}
   ${STAR_DEFS}
   <filter id="neb" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="40"/></filter>
   <filter id="glow" x="-20%" y="-20%" width="140%" height="140%">
@@ -242,20 +242,20 @@ export function heart() {
     'M150,262 C132,246 34,186 26,118 C20,68 52,38 90,38 C118,38 138,54 150,78 C162,54 182,38 210,38 C248,38 280,68 274,118 C266,186 168,246 150,262 Z';
   const body = `
 <defs>
-  <radialGradient id="fill" cx="0.36" cy="0.3" r="0.8">
-    <stop offset="0" stop-color="#ff8a9c"/>
-    <stop offset="0.3" stop-color="#ff3b5c"/>
-    <stop offset="0.7" stop-color="#dc0f3a"/>
-    <stop offset="1" stop-color="#8e0725"/>
-  </radialGradient>
-  <linearGradient id="shine" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#ffffff" stop-opacity="0.85"/>
-    <stop offset="1" stop-color="#ffffff" stop-opacity="0"/>
-  </linearGradient>
-  <radialGradient id="depth" cx="0.62" cy="0.8" r="0.6">
-    <stop offset="0" stop-color="#5c0018" stop-opacity="0.35"/>
-    <stop offset="1" stop-color="#5c0018" stop-opacity="0"/>
-  </radialGradient>
+  ${radialGradient('fill', { cx: 0.36, cy: 0.3, r: 0.8 }, [
+    [0, '#ff8a9c'],
+    [0.3, '#ff3b5c'],
+    [0.7, '#dc0f3a'],
+    [1, '#8e0725'],
+  ])}
+  ${linearGradient('shine', { x1: 0, y1: 0, x2: 0, y2: 1 }, [
+    [0, '#ffffff', 0.85],
+    [1, '#ffffff', 0],
+  ])}
+  ${radialGradient('depth', { cx: 0.62, cy: 0.8, r: 0.6 }, [
+    [0, '#5c0018', 0.35],
+    [1, '#5c0018', 0],
+  ])}
   <filter id="shadow" x="-20%" y="-20%" width="140%" height="140%">
     <feGaussianBlur in="SourceAlpha" stdDeviation="7"/>
     <feOffset dy="6" result="o"/>

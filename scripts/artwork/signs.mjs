@@ -1,6 +1,7 @@
 // The two per-sign pictures: the constellation card and the element medallion.
 import { glyphSvg } from './glyphs.mjs';
 import { constellationFigure, rng, starColour } from './sky.mjs';
+import { linearGradient, radialGradient } from './gradients.mjs';
 import { svgDoc } from './render.mjs';
 
 const f = (n) => n.toFixed(2);
@@ -123,37 +124,37 @@ export function constellationCard(sign) {
 
   const body = `
 <defs>
-  <linearGradient id="tile" x1="0" y1="0" x2="0.35" y2="1">
-    <stop offset="0" stop-color="#0d1541"/>
-    <stop offset="0.55" stop-color="#121a52"/>
-    <stop offset="1" stop-color="#1d1557"/>
-  </linearGradient>
-  <radialGradient id="glowA" cx="${f(cx / W)}" cy="${f(cy / H)}" r="0.55">
-    <stop offset="0" stop-color="${tintB}" stop-opacity="0.42"/>
-    <stop offset="0.6" stop-color="${tintB}" stop-opacity="0.10"/>
-    <stop offset="1" stop-color="${tintB}" stop-opacity="0"/>
-  </radialGradient>
-  <radialGradient id="glowB" cx="${f((cx + 60) / W)}" cy="${f((cy - 40) / H)}" r="0.32">
-    <stop offset="0" stop-color="${tintA}" stop-opacity="0.22"/>
-    <stop offset="1" stop-color="${tintA}" stop-opacity="0"/>
-  </radialGradient>
-  <radialGradient id="halo">
-    <stop offset="0" stop-color="#cfe0ff" stop-opacity="0.55"/>
-    <stop offset="0.35" stop-color="#9fb8ff" stop-opacity="0.16"/>
-    <stop offset="1" stop-color="#9fb8ff" stop-opacity="0"/>
-  </radialGradient>
-  <linearGradient id="rim" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#8fa8ff" stop-opacity="0.55"/>
-    <stop offset="1" stop-color="#8fa8ff" stop-opacity="0.12"/>
-  </linearGradient>
-  <linearGradient id="gold" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#fff4cf"/>
-    <stop offset="1" stop-color="#f2c35b"/>
-  </linearGradient>
-  <radialGradient id="badge" cx="0.5" cy="0.4" r="0.6">
-    <stop offset="0" stop-color="#2c3a8c"/>
-    <stop offset="1" stop-color="#18205e"/>
-  </radialGradient>
+  ${linearGradient('tile', { x1: 0, y1: 0, x2: 0.35, y2: 1 }, [
+    [0, '#0d1541'],
+    [0.55, '#121a52'],
+    [1, '#1d1557'],
+  ])}
+  ${radialGradient('glowA', { cx: f(cx / W), cy: f(cy / H), r: 0.55 }, [
+    [0, tintB, 0.42],
+    [0.6, tintB, 0.1],
+    [1, tintB, 0],
+  ])}
+  ${radialGradient('glowB', { cx: f((cx + 60) / W), cy: f((cy - 40) / H), r: 0.32 }, [
+    [0, tintA, 0.22],
+    [1, tintA, 0],
+  ])}
+  ${radialGradient('halo', {}, [
+    [0, '#cfe0ff', 0.55],
+    [0.35, '#9fb8ff', 0.16],
+    [1, '#9fb8ff', 0],
+  ])}
+  ${linearGradient('rim', { x1: 0, y1: 0, x2: 0, y2: 1 }, [
+    [0, '#8fa8ff', 0.55],
+    [1, '#8fa8ff', 0.12],
+  ])}
+  ${linearGradient('gold', { x1: 0, y1: 0, x2: 0, y2: 1 }, [
+    [0, '#fff4cf'],
+    [1, '#f2c35b'],
+  ])}
+  ${radialGradient('badge', { cx: 0.5, cy: 0.4, r: 0.6 }, [
+    [0, '#2c3a8c'],
+    [1, '#18205e'],
+  ])}
   <filter id="soft" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="3"/></filter>
   <filter id="glyphGlow" x="-50%" y="-50%" width="200%" height="200%">
     <feGaussianBlur in="SourceGraphic" stdDeviation="2.5" result="b"/>
@@ -241,43 +242,43 @@ export function medallion(sign) {
   const glyphSize = 230;
   const body = `
 <defs>
-  <radialGradient id="face" cx="0.42" cy="0.36" r="0.7">
-    <stop offset="0" stop-color="${el.stops[0]}"/>
-    <stop offset="0.4" stop-color="${el.stops[1]}"/>
-    <stop offset="0.78" stop-color="${el.stops[2]}"/>
-    <stop offset="1" stop-color="${el.stops[3]}"/>
-  </radialGradient>
-  <linearGradient id="goldRim" x1="0.15" y1="0" x2="0.85" y2="1">
-    <stop offset="0" stop-color="#fff6d0"/>
-    <stop offset="0.25" stop-color="#e8bd5a"/>
-    <stop offset="0.5" stop-color="#9a6a1e"/>
-    <stop offset="0.72" stop-color="#f0cf7a"/>
-    <stop offset="1" stop-color="#7d5416"/>
-  </linearGradient>
-  <linearGradient id="goldLine" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="#fff3c4"/>
-    <stop offset="0.5" stop-color="#d9a844"/>
-    <stop offset="1" stop-color="#fbe3a0"/>
-  </linearGradient>
-  <linearGradient id="glyphFill" x1="0.2" y1="0" x2="0.8" y2="1">
-    <stop offset="0" stop-color="#ffffff"/>
-    <stop offset="0.55" stop-color="#fff1c9"/>
-    <stop offset="1" stop-color="#f0c25e"/>
-  </linearGradient>
-  <linearGradient id="glyphDark" x1="0.2" y1="0" x2="0.8" y2="1">
-    <stop offset="0" stop-color="#4a5d80"/>
-    <stop offset="0.6" stop-color="#2c3b5c"/>
-    <stop offset="1" stop-color="#1d2842"/>
-  </linearGradient>
-  <radialGradient id="gloss" cx="0.5" cy="0.0" r="0.75">
-    <stop offset="0" stop-color="#ffffff" stop-opacity="0.38"/>
-    <stop offset="0.6" stop-color="#ffffff" stop-opacity="0.06"/>
-    <stop offset="1" stop-color="#ffffff" stop-opacity="0"/>
-  </radialGradient>
-  <radialGradient id="vignette" cx="0.5" cy="0.5" r="0.5">
-    <stop offset="0.7" stop-color="#000000" stop-opacity="0"/>
-    <stop offset="1" stop-color="#000000" stop-opacity="0.35"/>
-  </radialGradient>
+  ${radialGradient('face', { cx: 0.42, cy: 0.36, r: 0.7 }, [
+    [0, el.stops[0]],
+    [0.4, el.stops[1]],
+    [0.78, el.stops[2]],
+    [1, el.stops[3]],
+  ])}
+  ${linearGradient('goldRim', { x1: 0.15, y1: 0, x2: 0.85, y2: 1 }, [
+    [0, '#fff6d0'],
+    [0.25, '#e8bd5a'],
+    [0.5, '#9a6a1e'],
+    [0.72, '#f0cf7a'],
+    [1, '#7d5416'],
+  ])}
+  ${linearGradient('goldLine', { x1: 0, y1: 0, x2: 1, y2: 1 }, [
+    [0, '#fff3c4'],
+    [0.5, '#d9a844'],
+    [1, '#fbe3a0'],
+  ])}
+  ${linearGradient('glyphFill', { x1: 0.2, y1: 0, x2: 0.8, y2: 1 }, [
+    [0, '#ffffff'],
+    [0.55, '#fff1c9'],
+    [1, '#f0c25e'],
+  ])}
+  ${linearGradient('glyphDark', { x1: 0.2, y1: 0, x2: 0.8, y2: 1 }, [
+    [0, '#4a5d80'],
+    [0.6, '#2c3b5c'],
+    [1, '#1d2842'],
+  ])}
+  ${radialGradient('gloss', { cx: 0.5, cy: 0, r: 0.75 }, [
+    [0, '#ffffff', 0.38],
+    [0.6, '#ffffff', 0.06],
+    [1, '#ffffff', 0],
+  ])}
+  ${radialGradient('vignette', { cx: 0.5, cy: 0.5, r: 0.5 }, [
+    [0.7, '#000000', 0],
+    [1, '#000000', 0.35],
+  ])}
   <filter id="shadow" x="-30%" y="-30%" width="160%" height="160%">
     <feGaussianBlur in="SourceAlpha" stdDeviation="6"/>
     <feOffset dx="0" dy="5" result="o"/>
