@@ -1,33 +1,21 @@
-import { useCallback, useRef, useState } from 'react';
-
-import { useMounted } from './use-mounted';
+import { useCallback, useRef } from 'react';
 
 /**
  * Counts a screen's main action and starts the full-screen ad step on every second one,
  * without waiting for it. With no ad held (always, until advertising is wired in), the
- * step only resets the count.
+ * step only resets the count. Nothing on screen shows the count, so it needs no redraw.
  */
 export function useFullScreenAdStep() {
-  const countRef = useRef(0);
-  const [count, setCount] = useState(0);
-  const mounted = useMounted();
-
-  const setCountIfMounted = useCallback(
-    (value: number) => {
-      countRef.current = value;
-      if (mounted.current) setCount(value);
-    },
-    [mounted],
-  );
+  const count = useRef(0);
 
   const showAd = useCallback(async () => {
-    setCountIfMounted(0);
-  }, [setCountIfMounted]);
+    count.current = 0;
+  }, []);
 
   const countAction = useCallback(() => {
-    setCountIfMounted(countRef.current + 1);
-    if (countRef.current === 2) void showAd();
-  }, [setCountIfMounted, showAd]);
+    count.current += 1;
+    if (count.current === 2) void showAd();
+  }, [showAd]);
 
-  return { count, countAction };
+  return { countAction };
 }

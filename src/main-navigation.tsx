@@ -13,10 +13,7 @@ import {
 } from './home-panel';
 import { CircleButtonYWidget } from './main-navigation_yatay';
 import { WithNavDrawer } from './menubar';
-
-export function isPortrait(width: number, height: number): boolean {
-  return height >= width;
-}
+import { isLandscape } from './orientation';
 
 /** The first screen; it stays at the bottom of the stack for the whole run. */
 export function MyHomePage() {
@@ -27,7 +24,7 @@ export function MyHomePage() {
       {(openDrawer) => (
         <View style={styles.page} testID="home-screen">
           <AppBar title={t('app.title')} onMenu={openDrawer} />
-          <View style={styles.body}>{isPortrait(width, height) ? <CircleButtonWidget /> : <CircleButtonYWidget />}</View>
+          <View style={styles.body}>{isLandscape(width, height) ? <CircleButtonYWidget /> : <CircleButtonWidget />}</View>
         </View>
       )}
     </WithNavDrawer>

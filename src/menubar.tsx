@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { List } from 'react-native-paper';
 
 import type { TranslationKey } from './i18n/keys';
+import { ModalRoot } from './components/modal-root';
 import { useDirection, useLocale, useSetLocale, useT } from './i18n/localization-host';
 import { picture } from './images';
 import { argbToCss, MaterialColors } from './model/color';
@@ -98,27 +99,25 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const locale = useLocale();
   const setLocale = useSetLocale();
   const { height } = useWindowDimensions();
-  const direction = useDirection();
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="fade">
-      {/* A modal is a root of its own on native: it does not inherit the app's direction. */}
-      <View style={[StyleSheet.absoluteFill, { direction }]}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="language-dialog-backdrop" />
-      <View style={styles.dialogFrame} pointerEvents="box-none">
-        <View style={styles.dialog} testID="language-dialog">
-          <ScrollView style={{ height: 0.6 * height }} contentContainerStyle={styles.dialogContent}>
-            {LanguageModel.LanguageList().map((language) => (
-              <LanguageRow
-                key={language.languageCode}
-                language={language}
-                current={language.languageCode === locale.languageCode}
-                onChoose={() => setLocale(language.locale)}
-              />
-            ))}
-          </ScrollView>
+      <ModalRoot>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="language-dialog-backdrop" />
+        <View style={styles.dialogFrame} pointerEvents="box-none">
+          <View style={styles.dialog} testID="language-dialog">
+            <ScrollView style={{ height: 0.6 * height }} contentContainerStyle={styles.dialogContent}>
+              {LanguageModel.LanguageList().map((language) => (
+                <LanguageRow
+                  key={language.languageCode}
+                  language={language}
+                  current={language.languageCode === locale.languageCode}
+                  onChoose={() => setLocale(language.locale)}
+                />
+              ))}
+            </ScrollView>
+          </View>
         </View>
-      </View>
-      </View>
+      </ModalRoot>
     </Modal>
   );
 }

@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { Card } from 'react-native-paper';
 
 import { AppBar } from './components/app-bar';
-import { type ChartAnnotation, RadialBarChart, type RadialBarSeries, type TooltipBehavior } from './components/radial-bar-chart';
+import { heartAnnotation, RING_SERIES, SERIES_SETTINGS } from './compatibility-chart';
+import { type ChartAnnotation, RadialBarChart, type TooltipBehavior } from './components/radial-bar-chart';
 import { BannerAdW } from './banner_ad';
 import { useT } from './i18n/localization-host';
 import type { Translate } from './i18n/lookup';
@@ -15,7 +16,7 @@ import { argbToCss } from './model/color';
 import type { SignName } from './model/sign-names';
 import type { RootStackParamList } from './navigation-types';
 import { AutoShrinkText } from './platform/auto-shrink-text';
-import { isLandscape } from './sign-detail';
+import { isLandscape } from './orientation';
 
 type ResultProps = RootStackParamList['Result'];
 
@@ -35,29 +36,6 @@ export function mainChartPoints(t: Translate, matchValue: number, nameScore: num
     new ChartSampleData(`${t('form.horoscope')} (${matchValue}%)`, matchValue, MATCH_COLOR),
     new ChartSampleData(`${t('form.name')} (${nameScore}%)`, nameScore, NAME_COLOR),
   ];
-}
-
-const SERIES_SETTINGS: Omit<RadialBarSeries, 'data'> = {
-  maximumValue: 100,
-  radius: '100%',
-  innerRadius: '70%',
-  cornerStyle: 'bothCurve',
-  trackColor: '#EAECEF',
-  animationDuration: 0,
-};
-
-export const RING_SERIES: Omit<RadialBarSeries, 'data'> = { ...SERIES_SETTINGS, gap: '10%', legendIconType: 'circle' };
-
-export function heartAnnotation(size: string): ChartAnnotation {
-  return {
-    widget: <Image source={picture('images/heart.png')} style={styles.heart} testID="chart-heart" />,
-    angle: 0,
-    radius: '0%',
-    width: size,
-    height: size,
-    horizontalAlignment: 'center',
-    verticalAlignment: 'center',
-  };
 }
 
 interface LegendState {
@@ -200,7 +178,6 @@ const styles = StyleSheet.create({
   personLine: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   signName: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: '#37474F' },
   personName: { fontSize: 25, fontWeight: '700', textAlign: 'center', color: argbToCss(NAME_COLOR) },
-  heart: { width: 100, height: 100, maxWidth: '100%', maxHeight: '100%' , resizeMode: 'contain' },
   book: { width: 20, height: 20 },
   legendItem: { width: 150, height: 60, flexDirection: 'row', alignItems: 'center' },
   legendChart: { width: 65, height: 60 },

@@ -13,12 +13,9 @@ import { picture, signDetailPicturePath } from './images';
 import { argbToCss, MaterialColors } from './model/color';
 import { Sign, type SignModel } from './model/sign';
 import type { AppNavigation, RootStackParamList } from './navigation-types';
+import { isLandscape } from './orientation';
 
-export const CONTENT_MARGIN = 90;
-
-export function isLandscape(width: number, height: number): boolean {
-  return width > height;
-}
+const CONTENT_MARGIN = 90;
 
 /** The page of one sign; its texts stay in the language current when it was opened. */
 export function SignDetail({ route }: StackScreenProps<RootStackParamList, 'SignDetail'>) {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
+import { heartAnnotation, RING_SERIES } from './compatibility-chart';
 import { AppBar } from './components/app-bar';
 import { Dropdown, DropdownController, type DropdownEntry } from './components/dropdown';
 import { OutlinedText } from './components/outlined-text';
@@ -17,8 +18,7 @@ import { argbToCss, MaterialColors } from './model/color';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation } from './navigation-types';
-import { heartAnnotation, RING_SERIES } from './result';
-import { isLandscape } from './sign-detail';
+import { isLandscape } from './orientation';
 import { useLoadingWait } from './use-loading-wait';
 
 /** A sign offered in the dropdowns: its English name and its display name. */
@@ -29,7 +29,7 @@ export class Dict {
   ) {}
 }
 
-export const SIGN_SYMBOLS: readonly string[] = ['♈', '♉', '♊', '♋', '♌', '♍', '♎', '♏', '♐', '♑', '♒', '♓'];
+const SIGN_SYMBOLS: readonly string[] = ['♈', '♉', '♊', '♋', '♌', '♍', '♎', '♏', '♐', '♑', '♒', '♓'];
 
 function SymbolBadge({ symbol }: { symbol: string }) {
   return (

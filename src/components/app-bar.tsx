@@ -3,7 +3,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 
 import { useStartTextAlign } from '../platform/start-text-align';
 
-export const APP_BAR_HEIGHT = 50;
+const APP_BAR_HEIGHT = 50;
 
 interface AppBarProps {
   title: string;

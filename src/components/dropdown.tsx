@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWi
 
 import { useDirection } from '../i18n/localization-host';
 import { physicalLeft } from '../platform/physical-left';
+import { ModalRoot } from './modal-root';
 
 export interface DropdownEntry {
   label: string;
@@ -109,30 +110,29 @@ function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID
   }, [scale]);
   return (
     <Modal transparent visible onRequestClose={onClose}>
-      {/* A modal is a root of its own on native: it does not inherit the app's direction. */}
-      <View style={[StyleSheet.absoluteFill, { direction }]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID && `${testID}-outside`} />
-      <Animated.View
-        style={[styles.list, { left, top: anchor.y, width, transform: [{ scale }] }]}
-        testID={testID}
-      >
-        <ScrollView>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.value}
-              onPress={() => onChoose(entry.value)}
-              style={[styles.entry, entry.value === value && styles.entryChosen]}
-              testID={testID && `${testID}-${entry.value}`}
-            >
-              <Text style={styles.entryLabel} numberOfLines={1}>
-                {entry.label}
-              </Text>
-              {entry.value === value ? entry.selectedIcon : entry.icon}
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Animated.View>
-      </View>
+      <ModalRoot>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID && `${testID}-outside`} />
+        <Animated.View
+          style={[styles.list, { left, top: anchor.y, width, transform: [{ scale }] }]}
+          testID={testID}
+        >
+          <ScrollView>
+            {entries.map((entry) => (
+              <Pressable
+                key={entry.value}
+                onPress={() => onChoose(entry.value)}
+                style={[styles.entry, entry.value === value && styles.entryChosen]}
+                testID={testID && `${testID}-${entry.value}`}
+              >
+                <Text style={styles.entryLabel} numberOfLines={1}>
+                  {entry.label}
+                </Text>
+                {entry.value === value ? entry.selectedIcon : entry.icon}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Animated.View>
+      </ModalRoot>
     </Modal>
   );
 }

@@ -21,7 +21,3 @@ export type SignName = (typeof SIGN_NAMES)[number];
 export function signStem(name: SignName): SignStem {
   return name.toLowerCase() as SignStem;
 }
-
-export function isSignName(value: string): value is SignName {
-  return (SIGN_NAMES as readonly string[]).includes(value);
-}
