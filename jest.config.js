@@ -1,9 +1,35 @@
-module.exports = {
-  preset: 'jest-expo',
+const base = {
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-drawer-layout|color|color-string|color-name|color-convert|@material/material-color-utilities|i18next|react-i18next))',
+  ],
+};
+
+// No phone runs here, so the ad suites run under both platforms' presets; the rest once.
+const AD_SUITES = '<rootDir>/src/**/*(ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service).test.[jt]s?(x)';
+
+// The platform presets drop Expo's Babel preset (this app has no babel.config.js); give it back.
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const platformProject = (platform) => ({
+  ...base,
+  displayName: `ads ${platform}`,
+  preset: `jest-expo/${platform}`,
+  testMatch: [AD_SUITES],
+  transform: { '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform } }] },
+});
+
+
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '(ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service)\\.test\\.'],
+    },
+    platformProject('ios'),
+    platformProject('android'),
   ],
 };

@@ -7,12 +7,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { type Ads, AdsProvider } from '../src/ads/ads-service';
 import type { AppLocale } from '../src/i18n/locales';
 import { LocalizationHost } from '../src/i18n/localization-host';
 import { loadBundledTranslationFile } from '../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../src/main';
 import type { RootStackParamList } from '../src/navigation-types';
 import { appTheme } from '../src/theme';
+import { fakeAds, type FakeAdsSdk } from './fake-ads';
 
 /** Sets the window as a rotation would: every screen re-reads its size. */
 export function setWindowSize(width: number, height: number): void {
@@ -31,6 +33,8 @@ export interface AppOptions {
   width?: number;
   height?: number;
   loadTranslationFile?: StartupDeps['loadTranslationFile'];
+  /** The ads the app gets; by default a fake SDK with consent given. */
+  ads?: { sdk: FakeAdsSdk; ads: Ads };
 }
 
 /** An in-memory key-value store that records what is written. */
@@ -52,15 +56,16 @@ export function memoryStore(initial: Record<string, string> = {}) {
 export async function renderApp(options: AppOptions = {}) {
   setWindowSize(options.width ?? 390, options.height ?? 844);
   const store = memoryStore(options.storedLocale === undefined ? {} : { locale: options.storedLocale });
+  const { sdk, ads } = options.ads ?? fakeAds();
   const deps: StartupDeps = {
-    startAdsSdk: jest.fn(),
+    startAdsSdk: jest.fn(() => ads.start()),
     store,
     readDeviceLocale: () => options.deviceLocale ?? { languageCode: 'en', countryCode: 'US' },
     loadTranslationFile: options.loadTranslationFile ?? loadBundledTranslationFile,
   };
-  const result = render(<Root deps={deps} />);
+  const result = render(<Root deps={deps} ads={ads} />);
   await screen.findByTestId(/^(home-screen|error-display)$/);
-  return { ...result, deps, store };
+  return { ...result, deps, store, adsSdk: sdk };
 }
 
 /** Lets time pass on Jest's fake clock, inside act so every update lands. */
@@ -80,8 +85,10 @@ export async function renderScreen<Name extends 'Result' | 'SignDetail'>(
   name: Name,
   component: ComponentType<never>,
   params: RootStackParamList[Name],
-  options: Pick<AppOptions, 'width' | 'height' | 'storedLocale'> = {},
+  options: Pick<AppOptions, 'width' | 'height' | 'storedLocale' | 'ads'> = {},
 ) {
+  const { sdk, ads } = options.ads ?? fakeAds();
+  ads.start();
   setWindowSize(options.width ?? 390, options.height ?? 844);
   const facility = await startUp({
     startAdsSdk: () => undefined,
@@ -92,18 +99,20 @@ export async function renderScreen<Name extends 'Result' | 'SignDetail'>(
   const result = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <LocalizationHost facility={facility}>
-          <PaperProvider theme={appTheme}>
-            <NavigationContainer>
-              <SingleStack.Navigator screenOptions={{ headerShown: false }}>
-                <SingleStack.Screen name={name} component={component as ComponentType} initialParams={params as never} />
-              </SingleStack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </LocalizationHost>
+        <AdsProvider ads={ads}>
+          <LocalizationHost facility={facility}>
+            <PaperProvider theme={appTheme}>
+              <NavigationContainer>
+                <SingleStack.Navigator screenOptions={{ headerShown: false }}>
+                  <SingleStack.Screen name={name} component={component as ComponentType} initialParams={params as never} />
+                </SingleStack.Navigator>
+              </NavigationContainer>
+            </PaperProvider>
+          </LocalizationHost>
+        </AdsProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );
   await act(async () => undefined);
-  return result;
+  return { ...result, adsSdk: sdk };
 }

@@ -1,5 +1,6 @@
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAppOpenAd } from './app-open-ad';
 import { AppBar } from './components/app-bar';
 import { useT } from './i18n/localization-host';
 import {
@@ -19,6 +20,7 @@ import { isLandscape } from './orientation';
 export function MyHomePage() {
   const t = useT();
   const { width, height } = useWindowDimensions();
+  useAppOpenAd();
   return (
     <WithNavDrawer>
       {(openDrawer) => (

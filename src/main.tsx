@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Ads, AdsProvider } from './ads/ads-service';
 import { AppStack } from './app-stack';
 import { LoadingOverlayHost } from './components/loading-overlay';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
@@ -16,7 +17,7 @@ import { localeTag } from './i18n/locales';
 import { Localization, type LocalizationDeps } from './i18n/localization';
 import { LocalizationHost, useDirection, useLocale } from './i18n/localization-host';
 import { loadBundledTranslationFile } from './i18n/translation-files';
-import { startAdsSdk } from './platform/ads-sdk';
+import { platformAdsSdk } from './platform/ads-sdk';
 import { applyDocumentDirection } from './platform/document-direction';
 import { linking } from './platform/linking';
 import { appTheme } from './theme';
@@ -25,8 +26,10 @@ export interface StartupDeps extends LocalizationDeps {
   startAdsSdk: () => void;
 }
 
+const appAds = new Ads(platformAdsSdk);
+
 const appDeps: StartupDeps = {
-  startAdsSdk,
+  startAdsSdk: () => appAds.start(),
   store: AsyncStorage,
   readDeviceLocale,
   loadTranslationFile: loadBundledTranslationFile,
@@ -60,7 +63,7 @@ export function MyApp() {
   );
 }
 
-export function Root({ deps = appDeps }: { deps?: StartupDeps }) {
+export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads?: Ads }) {
   const [facility, setFacility] = useState<Localization | null>(null);
   useEffect(() => {
     let live = true;
@@ -73,9 +76,11 @@ export function Root({ deps = appDeps }: { deps?: StartupDeps }) {
     <GestureHandlerRootView style={styles.frame}>
       <SafeAreaProvider>
         {facility && (
-          <LocalizationHost facility={facility}>
-            <MyApp />
-          </LocalizationHost>
+          <AdsProvider ads={ads}>
+            <LocalizationHost facility={facility}>
+              <MyApp />
+            </LocalizationHost>
+          </AdsProvider>
         )}
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -53,7 +53,7 @@ export function UserForm() {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
   const wait = useLoadingWait();
-  const { countAction } = useFullScreenAdStep();
+  const adStep = useFullScreenAdStep();
   const [people, setPeople] = useState<[Person, Person]>([{ birthDateText: '' }, { birthDateText: '' }]);
   const [errors, setErrors] = useState<[FieldErrors, FieldErrors]>([NO_ERRORS, NO_ERRORS]);
   // The wait reads the inputs as they are when it ends, like the fields themselves.
@@ -68,7 +68,7 @@ export function UserForm() {
     });
 
   const Calculate = () => {
-    countAction();
+    adStep.countAction();
     const [first, second] = peopleRef.current as [Required<Person>, Required<Person>];
     navigation.push('Result', calculateResult(first, second));
   };

@@ -64,7 +64,7 @@ export function ZodiacMatch() {
   const navigation = useNavigation<AppNavigation>();
   const { width, height } = useWindowDimensions();
   const wait = useLoadingWait();
-  const { countAction } = useFullScreenAdStep();
+  const adStep = useFullScreenAdStep();
   const [dropdownItems] = useState(() => buildDropdownItems(t));
   const [controllers] = useState(() => [new DropdownController(), new DropdownController()] as const);
   const [signs, setSigns] = useState<[SignName, SignName]>(['Aries', 'Aries']);
@@ -85,7 +85,7 @@ export function ZodiacMatch() {
     setIsCalculated(true);
     const [sign1, sign2] = signsRef.current;
     setMatchValue(new MatchTable().GetMatchValue(sign1, sign2));
-    countAction();
+    adStep.countAction();
   };
 
   const DropDown = (which: 0 | 1) => (

@@ -19,10 +19,10 @@ export function ZodiacList() {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
   const { width, height } = useWindowDimensions();
-  const { countAction } = useFullScreenAdStep();
+  const adStep = useFullScreenAdStep();
 
   const goDetail = (name: SignName) => {
-    countAction();
+    adStep.countAction();
     navigation.push('SignDetail', { signName: name });
   };
 
