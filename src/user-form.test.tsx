@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 
-import { advance, renderApp } from '../jest/render-app';
+import { fillForm, openForm, pickDate, pickers } from '../jest/couple-form';
+import { advance } from '../jest/render-app';
+import { captureSystemBack } from '../jest/system-back';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { nameScore } from './model/name-score';
 import { calculateResult, type Person, validatePerson } from './user-form';
@@ -13,8 +13,7 @@ const TODAY = new Date(2025, 5, 30);
 // The overlay fades out over 200 ms once dismissed.
 const FADE_OUT_MS = 250;
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
+let pressSystemBack: () => void;
 
 // The entry registers the picker's texts before the app starts; renderApp starts from Root.
 beforeAll(registerDatePickerTexts);
@@ -22,25 +21,13 @@ beforeAll(registerDatePickerTexts);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
-  // iOS's BackHandler is inert in Jest; keep the listeners the navigation container adds so a test can press back.
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  pressSystemBack = captureSystemBack();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** The system back button: the newest listener first, as on Android. */
-function pressSystemBack(): void {
-  act(() => {
-    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    for (const listener of [...backListeners].reverse()) if (listener(event)) return;
-  });
-}
 
 const person = (name: string | undefined, birthDate: Date | undefined, birthDateText: string): Person => ({ name, birthDate, birthDateText });
 
@@ -70,34 +57,11 @@ describe('calculateResult', () => {
   });
 });
 
-async function openForm(options: Parameters<typeof renderApp>[0] = {}) {
-  await renderApp(options);
-  fireEvent.press(screen.getByTestId('home-matchBoth'));
-  await advance(500);
-  return screen.getByTestId('user-form');
-}
-
-// DatePickerModal is memo()-wrapped; the test renderer keys its instances by the inner component.
-const pickers = () => screen.UNSAFE_getAllByType(DatePickerModal.type);
-
-function pickDate(n: 1 | 2, date: Date): void {
-  fireEvent.press(screen.getByTestId(`birthdate-${n}`));
-  const picker = pickers()[n - 1];
-  expect(picker.props.visible).toBe(true);
-  act(() => picker.props.onConfirm({ date }));
-}
-
 // Screens under the top one stay mounted but hidden; plain queries skip them.
 const mounted = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
 
 const dateText = (n: 1 | 2): string => screen.getByTestId(`birthdate-${n}-text`).props.value;
 
-function fillForm(name1 = 'Ann', date1 = new Date(1990, 11, 22), name2 = 'Bob', date2 = new Date(1990, 2, 5)): void {
-  fireEvent.changeText(screen.getByTestId('name-1'), name1);
-  pickDate(1, date1);
-  fireEvent.changeText(screen.getByTestId('name-2'), name2);
-  pickDate(2, date2);
-}
 
 function expectAnnAndBob(result: ReturnType<typeof screen.getByTestId>): void {
   const all = { includeHiddenElements: true };
