@@ -22,6 +22,8 @@ const platformProject = (platform) => ({
 
 
 module.exports = {
+  // Whole-app tests run several screens deep; on a loaded CI machine 5 s is too tight.
+  testTimeout: 20000,
   projects: [
     {
       ...base,

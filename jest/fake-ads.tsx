@@ -89,13 +89,13 @@ export class FakeAdsSdk implements AdsSdk {
   private consentFailure?: (error: Error) => void;
 
   constructor(
-    /** Consent as gathered at once; undefined leaves it pending until the test settles it. */
-    private readonly consent: ConsentOutcome | undefined = CONSENT_GIVEN,
+    /** Consent as gathered at once, or left pending until the test settles it. */
+    private readonly consent: ConsentOutcome | 'pending' = CONSENT_GIVEN,
     private readonly storedConsent: ConsentOutcome = { canRequestAds: false, privacyOptionsRequired: false },
   ) {}
 
   gatherConsent = (): Promise<ConsentOutcome> =>
-    this.consent
+    this.consent !== 'pending'
       ? Promise.resolve(this.consent)
       : new Promise((resolve, reject) => {
           this.consentOutcome = resolve;
@@ -150,9 +150,9 @@ export class FakeAdsSdk implements AdsSdk {
   };
 }
 
-/** A fake SDK and the app's ads service over it, started as the app starts it. */
-export function fakeAds(consent?: ConsentOutcome | null) {
-  const sdk = new FakeAdsSdk(consent === null ? undefined : (consent ?? CONSENT_GIVEN));
+/** A fake SDK and the app's ads service over it. */
+export function fakeAds(consent: ConsentOutcome | 'pending' = CONSENT_GIVEN, storedConsent?: ConsentOutcome) {
+  const sdk = new FakeAdsSdk(consent, storedConsent);
   const ads = new Ads(sdk);
   return { sdk, ads };
 }

@@ -5,6 +5,7 @@ import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, Text, use
 import { Drawer } from 'react-native-drawer-layout';
 import { List } from 'react-native-paper';
 
+import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
 import type { TranslationKey } from './i18n/keys';
 import { ModalRoot } from './components/modal-root';
 import { useDirection, useLocale, useSetLocale, useT } from './i18n/localization-host';
@@ -16,8 +17,10 @@ import { useEdgeSwipe } from './platform/edge-swipe';
 
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
+type EntryId = 'horoscope' | 'matchBoth' | 'matchOne' | 'language' | 'privacy' | 'logout';
+
 interface DrawerEntry {
-  id: string;
+  id: EntryId;
   icon: MaterialIconName;
   title: TranslationKey;
 }
@@ -31,7 +34,14 @@ export const DRAWER_ENTRIES = [
   { id: 'logout', icon: 'exit-to-app', title: 'app.logout' },
 ] as const satisfies readonly DrawerEntry[];
 
-type EntryId = (typeof DRAWER_ENTRIES)[number]['id'];
+// Only where the ad network says the user must be able to change their consent.
+export const PRIVACY_ENTRY = { id: 'privacy', icon: 'privacy-tip', title: 'app.privacy' } as const satisfies DrawerEntry;
+
+/** The drawer's entries; the privacy options sit just above the exit when offered. */
+export function drawerEntries(privacyOptionsRequired: boolean): readonly DrawerEntry[] {
+  if (!privacyOptionsRequired) return DRAWER_ENTRIES;
+  return [...DRAWER_ENTRIES.slice(0, -1), PRIVACY_ENTRY, ...DRAWER_ENTRIES.slice(-1)];
+}
 
 /**
  * Gives a screen its own drawer. Entries push their screen over the open drawer, so
@@ -66,13 +76,17 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
 export function NavDrawer() {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
-  const [titles] = useState(() => DRAWER_ENTRIES.map((entry) => t(entry.title)));
+  const ads = useAds();
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const entries = drawerEntries(privacyOptionsRequired);
+  const [titles] = useState(() => new Map(drawerEntries(true).map((entry) => [entry.id, t(entry.title)])));
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
   const actions: Record<EntryId, () => void> = {
     horoscope: () => navigation.push('ZodiacList'),
     matchBoth: () => navigation.push('UserForm'),
     matchOne: () => navigation.push('ZodiacMatch'),
     language: () => setLanguageDialogOpen(true),
+    privacy: () => ads.showPrivacyOptions(),
     logout: () => BackHandler.exitApp(),
   };
   return (
@@ -80,10 +94,10 @@ export function NavDrawer() {
       <View style={styles.header}>
         <Image source={picture('images/horoscope.jpg')} resizeMode="stretch" style={styles.headerImage} />
       </View>
-      {DRAWER_ENTRIES.map((entry, index) => (
+      {entries.map((entry) => (
         <List.Item
           key={entry.id}
-          title={titles[index]}
+          title={titles.get(entry.id)}
           left={({ color, style }) => <MaterialIcons name={entry.icon} size={24} color={color} style={style} />}
           onPress={actions[entry.id]}
           testID={`drawer-${entry.id}`}

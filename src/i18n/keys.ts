@@ -17,7 +17,7 @@ export const SIGN_STEMS = [
 
 export type SignStem = (typeof SIGN_STEMS)[number];
 
-export const APP_KEYS = ['title', 'matchOne', 'matchBoth', 'horoscope', 'language', 'logout', 'loading'] as const;
+export const APP_KEYS = ['title', 'matchOne', 'matchBoth', 'horoscope', 'language', 'logout', 'loading', 'privacy'] as const;
 
 export const FORM_KEYS = [
   'nameHint',
