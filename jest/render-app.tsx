@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,7 +14,7 @@ import { loadBundledTranslationFile } from '../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../src/main';
 import type { RootStackParamList } from '../src/navigation-types';
 import { appTheme } from '../src/theme';
-import { fakeAds, type FakeAdsSdk } from './fake-ads';
+import { fakeAds, type FakeAdsSdk, flushAds } from './fake-ads';
 
 /** Sets the window as a rotation would: every screen re-reads its size. */
 export function setWindowSize(width: number, height: number): void {
@@ -115,4 +115,13 @@ export async function renderScreen<Name extends 'Result' | 'SignDetail'>(
   );
   await act(async () => undefined);
   return { ...result, adsSdk: sdk };
+}
+
+/** Starts the app over a fake SDK and opens one feature from its home button; gives back the SDK. */
+export async function openFromHome(button: string, options: AppOptions = {}, ads = fakeAds()): Promise<FakeAdsSdk> {
+  await renderApp({ ...options, ads });
+  fireEvent.press(screen.getByTestId(button));
+  await advance(500);
+  await flushAds();
+  return ads.sdk;
 }

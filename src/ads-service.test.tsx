@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CONSENT_GIVEN, fakeAds, flushAds } from '../jest/fake-ads';
-import { advance, renderApp } from '../jest/render-app';
+import { advance, openFromHome, renderApp } from '../jest/render-app';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,14 +12,8 @@ afterEach(() => jest.restoreAllMocks());
 const ALL = { includeHiddenElements: true };
 const REQUIRED = { canRequestAds: true, privacyOptionsRequired: true };
 
-async function openSignList(consent: Parameters<typeof fakeAds>[0], storedConsent?: Parameters<typeof fakeAds>[1]) {
-  const { sdk, ads } = fakeAds(consent, storedConsent);
-  await renderApp({ ads: { sdk, ads } });
-  fireEvent.press(screen.getByTestId('home-horoscope'));
-  await advance(500);
-  await flushAds();
-  return sdk;
-}
+const openSignList = (consent: Parameters<typeof fakeAds>[0], storedConsent?: Parameters<typeof fakeAds>[1]) =>
+  openFromHome('home-horoscope', {}, fakeAds(consent, storedConsent));
 
 describe('consent', () => {
   test('no ad is asked for, nor the SDK started, until consent has been gathered; the screens draw meanwhile', async () => {

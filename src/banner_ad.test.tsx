@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAds, type FakeAdsSdk, flushAds } from '../jest/fake-ads';
-import { advance, renderApp, renderScreen, setWindowSize } from '../jest/render-app';
+import { advance, openFromHome, renderScreen, setWindowSize } from '../jest/render-app';
 import { Ads } from './ads/ads-service';
 import { bannerSizeFor, FULL_BANNER, STANDARD_BANNER } from './banner_ad';
 import { NO_ADS } from './platform/no-ads';
@@ -29,14 +29,7 @@ test.each([
 const holderHeight = () => StyleSheet.flatten(screen.getByTestId('banner-holder').props.style).height;
 const slotStyle = (state: string) => StyleSheet.flatten(screen.getByTestId(`banner-${state}`).props.style);
 
-async function openSignList(width = 390, height = 844) {
-  const { sdk, ads } = fakeAds();
-  await renderApp({ ads: { sdk, ads }, width, height });
-  fireEvent.press(screen.getByTestId('home-horoscope'));
-  await advance(500);
-  await flushAds();
-  return sdk;
-}
+const openSignList = (width = 390, height = 844) => openFromHome('home-horoscope', { width, height });
 
 describe('the banner holder', () => {
   test('takes no height until its banner has loaded, then holds it in a box of its size', async () => {
@@ -63,11 +56,7 @@ describe('the banner holder', () => {
     ['sign-pair match', 'home-matchOne'],
     ['sign list', 'home-horoscope'],
   ])('on the %s, a turn that makes the screen wide enough for the full banner makes a new holder', async (_case, button) => {
-    const { sdk, ads } = fakeAds();
-    await renderApp({ ads: { sdk, ads } });
-    fireEvent.press(screen.getByTestId(button));
-    await advance(500);
-    await flushAds();
+    const sdk = await openFromHome(button);
     sdk.banners[0].load();
     setWindowSize(844, 470);
     await flushAds();
@@ -98,10 +87,7 @@ describe('the banner holder', () => {
     const ads = new Ads(NO_ADS);
     ads.start();
     const sdk = { ...NO_ADS, loads: [], banners: [] } as unknown as FakeAdsSdk;
-    await renderApp({ ads: { sdk, ads } });
-    fireEvent.press(screen.getByTestId('home-horoscope'));
-    await advance(500);
-    await flushAds();
+    await openFromHome('home-horoscope', {}, { sdk, ads });
     expect(screen.getByTestId('banner-holder')).toBeTruthy();
     expect(screen.queryByTestId(/^banner-(loading|loaded)$/)).toBeNull();
   });

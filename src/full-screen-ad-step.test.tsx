@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fillForm, openForm } from '../jest/couple-form';
-import { advance, renderApp } from '../jest/render-app';
+import { advance, openFromHome } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
 import { type FakeAd, fakeAds, type FakeAdsSdk, flushAds } from '../jest/fake-ads';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
@@ -129,14 +129,8 @@ describe('the full-screen ad step', () => {
 describe('on the three screens', () => {
   beforeAll(registerDatePickerTexts);
 
-  async function openScreen(button: string) {
-    const { sdk, ads } = fakeAds();
-    await renderApp({ ads: { sdk, ads } });
-    fireEvent.press(screen.getByTestId(button));
-    await advance(500);
-    await flushAds();
-    return sdk;
-  }
+  const openScreen = (button: string) => openFromHome(button);
+
 
   function holdRewarded(sdk: FakeAdsSdk): FakeAd {
     const ad = sdk.loadsOf('rewarded')[0].succeed();
