@@ -3,12 +3,12 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, openApp, pageErrors, pickBirthDate, PORTRAIT, visible } from './support/browser';
+import { LANDSCAPE, openApp, pageErrors, pickBirthDate, PORTRAIT, visible, WEB_EXPORT } from './support/browser';
 import { useBrowser } from './support/suite';
 
 const app = useBrowser();
 
-const WEB_JS = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+const WEB_JS = join(WEB_EXPORT, '_expo', 'static', 'js', 'web');
 
 test('the web bundle carries none of the ads package', () => {
   const bundles = readdirSync(WEB_JS).filter((file) => file.endsWith('.js'));

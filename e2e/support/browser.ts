@@ -13,6 +13,8 @@ const { createStaticHandler } = require('../../scripts/static-files.cjs') as {
 
 const ROOT = join(__dirname, '..', '..');
 export const SCREENSHOTS = join(ROOT, 'screenshots');
+/** The web export under test: dist/, or another folder given in E2E_DIST. */
+export const WEB_EXPORT = process.env.E2E_DIST ?? join(ROOT, 'dist');
 
 export const PORTRAIT = { width: 390, height: 844 };
 export const LANDSCAPE = { width: 844, height: 390 };
@@ -31,7 +33,7 @@ function findChromium(): string {
 
 /** Serves the web export on 127.0.0.1, on a free port. */
 export async function serveExport(): Promise<{ url: string; close: () => Promise<void> }> {
-  const server: Server = createServer(createStaticHandler(join(ROOT, 'dist')));
+  const server: Server = createServer(createStaticHandler(WEB_EXPORT));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
