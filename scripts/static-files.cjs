@@ -13,24 +13,42 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-/** A request handler for a static folder; unknown paths get index.html, nothing outside the folder is served. */
+/** The request's path, decoded; null when the address is malformed. */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A request handler for a static folder; unknown paths get index.html, nothing outside the
+ * folder is served, and a malformed address gets 400.
+ */
 function createStaticHandler(folder) {
   const root = resolve(folder);
-  const fileFor = (url) => {
-    const path = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  const fileFor = (path) => {
     const candidate = normalize(join(root, path));
     if (candidate !== root && !candidate.startsWith(root + sep)) return null;
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
     return join(root, 'index.html');
   };
   return (request, response) => {
-    const file = fileFor(request.url ?? '/');
+    const path = decodedPath(request.url ?? '/');
+    if (path === null) {
+      response.writeHead(400).end();
+      return;
+    }
+    const file = fileFor(path);
     if (!file) {
       response.writeHead(403).end();
       return;
     }
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   };
 }
 
