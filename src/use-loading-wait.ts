@@ -1,27 +1,53 @@
+import { type NavigationState, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLoadingOverlay } from './components/loading-overlay';
+import type { RootStackParamList } from './navigation-types';
 
 export const CALCULATION_WAIT_MS = 2000;
 
+type ScreenName = keyof RootStackParamList;
+
 /**
- * Shows the loading overlay, then two seconds later closes it and runs the step. Every press gets its own
- * wait. If the screen goes away first, its waits are dropped and the overlay closes at once,
- * so nothing runs against a gone screen.
+ * Whether a wait of the screen with this route key may still end: the screen is on the stack,
+ * and only screens its own waits open lie above it. A screen going back leaves the stack at
+ * once, while it still slides away.
  */
-export function useLoadingWait(): (status: string, step: () => void) => void {
+export function mayFinishWait(state: Pick<NavigationState, 'routes'>, routeKey: string, ownScreens: readonly ScreenName[]): boolean {
+  const index = state.routes.findIndex((route) => route.key === routeKey);
+  return index >= 0 && state.routes.slice(index + 1).every((route) => ownScreens.includes(route.name as ScreenName));
+}
+
+/**
+ * Shows the loading overlay, then two seconds later closes it and runs the step. Every press
+ * gets its own wait. A wait ends with the screen that started it: once that screen is leaving,
+ * or covered by anything but what its own waits open, its waits are dropped and the overlay
+ * closes at once.
+ */
+export function useLoadingWait(ownScreens: readonly ScreenName[] = []): (status: string, step: () => void) => void {
   const overlay = useLoadingOverlay();
+  const navigation = useNavigation();
+  const { key } = useRoute();
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const stillMine = useRef(() => mayFinishWait(navigation.getState() ?? { routes: [] }, key, ownScreens));
+  useEffect(() => {
+    stillMine.current = () => mayFinishWait(navigation.getState() ?? { routes: [] }, key, ownScreens);
+  });
 
   useEffect(() => {
     const waits = pending.current;
-    return () => {
+    const dropWaits = () => {
       if (waits.size === 0) return;
       waits.forEach(clearTimeout);
       waits.clear();
       overlay.dismiss();
     };
-  }, [overlay]);
+    const stopOnBlur = navigation.addListener('blur', () => stillMine.current() || dropWaits());
+    return () => {
+      stopOnBlur();
+      dropWaits();
+    };
+  }, [overlay, navigation]);
 
   return useCallback(
     (status: string, step: () => void) => {
@@ -29,7 +55,7 @@ export function useLoadingWait(): (status: string, step: () => void) => void {
       const timer = setTimeout(() => {
         pending.current.delete(timer);
         overlay.dismiss();
-        step();
+        if (stillMine.current()) step();
       }, CALCULATION_WAIT_MS);
       pending.current.add(timer);
     },

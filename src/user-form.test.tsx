@@ -5,6 +5,7 @@ import { advance } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { nameScore } from './model/name-score';
+import { mayFinishWait } from './use-loading-wait';
 import { calculateResult, type Person, validatePerson } from './user-form';
 
 // A late hour: read through UTC, today would already be tomorrow west of Greenwich.
@@ -222,5 +223,43 @@ describe('couple form', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  test.each([1500, 1800, 1950])('back %i ms into the wait pushes no result', async (ms) => {
+    await openForm();
+    fillForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    await advance(ms);
+    pressSystemBack();
+    await advance(2000);
+    expect(mounted('result-screen')).toHaveLength(0);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  test('going to the sign-pair screen through the drawer during the wait drops the result and closes the overlay', async () => {
+    await openForm();
+    fillForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await advance(400);
+    fireEvent.press(screen.getAllByTestId('drawer-matchOne', { includeHiddenElements: true }).at(-1)!);
+    await advance(FADE_OUT_MS);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await advance(2000);
+    expect(mounted('result-screen')).toHaveLength(0);
+    expect(screen.getByTestId('zodiac-match')).toBeTruthy();
+  });
+});
+
+describe('mayFinishWait', () => {
+  const routes = (...names: string[]) => ({ routes: names.map((name, i) => ({ key: `${name}-${i}`, name })) });
+  test.each([
+    ['the form on top', routes('MyHomePage', 'UserForm'), true],
+    ['covered by its own results', routes('MyHomePage', 'UserForm', 'Result', 'Result'), true],
+    ['covered by a screen from the drawer', routes('MyHomePage', 'UserForm', 'ZodiacMatch'), false],
+    ['covered by a result and then a drawer screen', routes('MyHomePage', 'UserForm', 'Result', 'UserForm'), false],
+    ['gone from the stack', routes('MyHomePage'), false],
+  ])('%s: %s', (_case, state, expected) => {
+    expect(mayFinishWait(state as never, 'UserForm-1', ['Result'])).toBe(expected);
   });
 });
