@@ -52,7 +52,7 @@ export function calculateResult(first: Required<Person>, second: Required<Person
 export function UserForm() {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
-  const wait = useLoadingWait();
+  const wait = useLoadingWait(['Result']);
   const adStep = useFullScreenAdStep();
   const [people, setPeople] = useState<[Person, Person]>([{ birthDateText: '' }, { birthDateText: '' }]);
   const [errors, setErrors] = useState<[FieldErrors, FieldErrors]>([NO_ERRORS, NO_ERRORS]);
