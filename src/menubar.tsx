@@ -12,6 +12,7 @@ import { useDirection, useLocale, useSetLocale, useT } from './i18n/localization
 import { picture } from './images';
 import { argbToCss, MaterialColors } from './model/color';
 import { LanguageModel } from './model/language-model';
+import { useBackCloses } from './navigation/use-back-closes';
 import type { AppNavigation } from './navigation-types';
 import { useEdgeSwipe } from './platform/edge-swipe';
 
@@ -56,6 +57,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
     setOpen(true);
   };
   const edgeSwipe = useEdgeSwipe(openDrawer, rtl);
+  useBackCloses(open, () => setOpen(false));
   return (
     <Drawer
       open={open}
@@ -81,6 +83,7 @@ export function NavDrawer() {
   const entries = drawerEntries(privacyOptionsRequired);
   const [titles] = useState(() => new Map(drawerEntries(true).map((entry) => [entry.id, t(entry.title)])));
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
+  useBackCloses(languageDialogOpen, () => setLanguageDialogOpen(false));
   const actions: Record<EntryId, () => void> = {
     horoscope: () => navigation.push('ZodiacList'),
     matchBoth: () => navigation.push('UserForm'),

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderScreen, setWindowSize } from '../jest/render-app';
 import type { TranslationKey } from './i18n/keys';
 import type { RootStackParamList } from './navigation-types';
-import { mainChartPoints, MATCH_COLOR, NAME_COLOR, Result, resultLayout } from './result';
+import { isResultParams, mainChartPoints, MATCH_COLOR, NAME_COLOR, Result, resultLayout } from './result';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -116,5 +116,25 @@ describe('result screen', () => {
     const page = screen.getByTestId('result-screen');
     expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject({ width: 400, height: 280 });
     expect(within(page).getByTestId('result-person-1-name')).toHaveTextContent('  Ann ', asTyped);
+  });
+});
+
+describe('isResultParams', () => {
+  test.each([
+    ['a calculated result', COUPLE, true],
+    ['the lowest figures', { ...COUPLE, nameScore: 15, matchValue: 0 }, true],
+    ['no parameters', undefined, false],
+    ['no second sign', { ...COUPLE, sign2: undefined }, false],
+    ['an unknown sign', { ...COUPLE, sign1: 'Ophiuchus' }, false],
+    ['a sign in lower case', { ...COUPLE, sign1: 'leo' }, false],
+    ['a match over 100', { ...COUPLE, matchValue: 100000 }, false],
+    ['a negative name score', { ...COUPLE, nameScore: -40 }, false],
+    ['a name score under 15', { ...COUPLE, nameScore: 14 }, false],
+    ['a figure that is not a number', { ...COUPLE, nameScore: Number('abc') }, false],
+    ['a figure given as text', { ...COUPLE, matchValue: '83' }, false],
+    ['a fractional figure', { ...COUPLE, matchValue: 83.5 }, false],
+    ['a missing name', { ...COUPLE, name1: undefined }, false],
+  ])('%s: %s', (_case, params, expected) => {
+    expect(isResultParams(params)).toBe(expected);
   });
 });

@@ -13,7 +13,7 @@ import { picture, signPicturePath } from './images';
 import { WithNavDrawer } from './menubar';
 import { ChartSampleData } from './model/chat-data';
 import { argbToCss } from './model/color';
-import type { SignName } from './model/sign-names';
+import { SIGN_NAMES, type SignName } from './model/sign-names';
 import type { RootStackParamList } from './navigation-types';
 import { AutoShrinkText } from './platform/auto-shrink-text';
 import { isLandscape } from './orientation';
@@ -59,9 +59,33 @@ function makeLegendState({ matchValue, nameScore }: ResultProps): LegendState {
   };
 }
 
+const isWholeIn = (value: unknown, low: number, high: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+const isSign = (value: unknown): value is SignName => SIGN_NAMES.includes(value as SignName);
+
+/** Only figures a calculation can give are drawn: known signs, a name score of 15–99, a match of 0–100 %. */
+export function isResultParams(params: unknown): params is ResultProps {
+  const p = (params ?? {}) as Partial<Record<keyof ResultProps, unknown>>;
+  return (
+    typeof p.name1 === 'string' &&
+    typeof p.name2 === 'string' &&
+    isSign(p.sign1) &&
+    isSign(p.sign2) &&
+    isWholeIn(p.nameScore, 15, 99) &&
+    isWholeIn(p.matchValue, 0, 100)
+  );
+}
+
 /** The couple's outcome: both people with their signs, and a ring chart of the two figures. */
-export function Result({ route }: StackScreenProps<RootStackParamList, 'Result'>) {
-  const params = route.params;
+export function Result({ route, navigation }: StackScreenProps<RootStackParamList, 'Result'>) {
+  const valid = isResultParams(route.params);
+  useEffect(() => {
+    if (!valid) navigation.replace('UserForm');
+  }, [valid, navigation]);
+  return valid ? <ResultScreen params={route.params} /> : <View style={styles.page} testID="result-invalid" />;
+}
+
+function ResultScreen({ params }: { params: ResultProps }) {
   const t = useT();
   const { width, height } = useWindowDimensions();
   const [state] = useState(() => makeLegendState(params));

@@ -14,6 +14,7 @@ import { WithNavDrawer } from './menubar';
 import { getZodiacSign } from './model/birth-sign';
 import { nameScore } from './model/name-score';
 import { MatchTable } from './model/zodiac-match-table';
+import { useBackCloses } from './navigation/use-back-closes';
 import type { AppNavigation, RootStackParamList } from './navigation-types';
 import { useLoadingWait } from './use-loading-wait';
 
@@ -124,6 +125,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
     setPickerOpen(true);
   };
   const closePicker = () => setPickerOpen(false);
+  useBackCloses(pickerOpen, closePicker);
   const n = index + 1;
   return (
     <Card style={styles.card} testID={`person-${n}`}>

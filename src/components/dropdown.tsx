@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWi
 
 import { useDirection } from '../i18n/localization-host';
 import { physicalLeft } from '../platform/physical-left';
+import { useBackCloses } from '../navigation/use-back-closes';
 import { ModalRoot } from './modal-root';
 
 export interface DropdownEntry {
@@ -53,6 +54,7 @@ export function Dropdown({ entries, value, placeholder, width, controller, onCha
   const box = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   useEffect(() => controller.attach(() => setAnchor(null)), [controller]);
+  useBackCloses(anchor !== null, () => setAnchor(null));
   const chosen = entries.find((entry) => entry.value === value);
 
   const open = () =>

@@ -1,6 +1,31 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from '../navigation-types';
+
+type State = NavigationState | PartialState<NavigationState>;
+
+/** The result's figures and the couple's names never reach the address bar or the history. */
+export function withoutResultParams<S extends State>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => (route.name === 'Result' ? { ...route, params: undefined } : route)),
+  } as S;
+}
+
+/** A result exists only after a calculation: its address opens the couple form instead. */
+export function resultAddressToForm<S extends State>(state: S | undefined): S | undefined {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => (route.name === 'Result' ? { name: 'UserForm' } : route)),
+  } as S;
+}
 
 /**
  * In the browser each screen gets an address, so the browser's back button is the
@@ -13,10 +38,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       MyHomePage: '',
       UserForm: 'couple',
-      Result: { path: 'couple/result', parse: { nameScore: Number, matchValue: Number } },
+      Result: 'couple/result',
       ZodiacMatch: 'match',
       ZodiacList: 'signs',
       SignDetail: 'signs/:signName',
     },
   },
+  getPathFromState: (state, options) => getPathFromState(withoutResultParams(state), options),
+  getStateFromPath: (path, options) => resultAddressToForm(getStateFromPath(path, options)),
 };

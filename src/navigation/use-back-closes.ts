@@ -1,0 +1,49 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+interface OpenOverlay {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+// Open overlays in the order they opened; back closes the newest one of the screen.
+const openOverlays: OpenOverlay[] = [];
+
+function isNewestOf(overlay: OpenOverlay): boolean {
+  return openOverlays.filter((open) => open.navigation === overlay.navigation).at(-1) === overlay;
+}
+
+/**
+ * While `open`, the system back action (Android's back button, the browser's back button)
+ * closes this overlay instead of leaving the screen under it. Native modals get Android's back
+ * through their own onRequestClose; the browser's back arrives as the screen's removal, which
+ * is held off.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+
+  useEffect(() => {
+    if (!open) return;
+    const overlay: OpenOverlay = { navigation };
+    openOverlays.push(overlay);
+    const stopRemoval = navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      if (isNewestOf(overlay)) closeRef.current();
+    });
+    const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
+      // An overlay on a covered screen leaves the back button to the screen on top.
+      if (!navigation.isFocused() || !isNewestOf(overlay)) return false;
+      closeRef.current();
+      return true;
+    });
+    return () => {
+      openOverlays.splice(openOverlays.indexOf(overlay), 1);
+      stopRemoval();
+      backPress.remove();
+    };
+  }, [open, navigation]);
+}
