@@ -44,6 +44,16 @@ interface DropdownProps {
 const BOX_HEIGHT = 50;
 const LIST_HEIGHT = 220;
 const OPEN_MS = 300;
+const SCREEN_MARGIN = 8;
+
+/**
+ * Where the open list sits: under its box where it fits, else moved up until its last entry is
+ * on screen, and shorter than its usual height only on a screen too low for it.
+ */
+export function listFrame(anchorY: number, windowHeight: number): { top: number; height: number } {
+  const height = Math.min(LIST_HEIGHT, windowHeight - 2 * SCREEN_MARGIN);
+  return { top: Math.max(SCREEN_MARGIN, Math.min(anchorY, windowHeight - SCREEN_MARGIN - height)), height };
+}
 
 interface Anchor {
   x: number;
@@ -104,7 +114,9 @@ interface DropdownListProps {
 function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID }: DropdownListProps) {
   const scale = useRef(new Animated.Value(0)).current;
   const direction = useDirection();
-  const left = physicalLeft(anchor.x, width, useWindowDimensions().width, direction === 'rtl');
+  const window = useWindowDimensions();
+  const left = physicalLeft(anchor.x, width, window.width, direction === 'rtl');
+  const frame = listFrame(anchor.y, window.height);
   useEffect(() => {
     const grow = Animated.timing(scale, { toValue: 1, duration: OPEN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
     grow.start();
@@ -115,7 +127,7 @@ function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID
       <ModalRoot>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID && `${testID}-outside`} />
         <Animated.View
-          style={[styles.list, { left, top: anchor.y, width, transform: [{ scale }] }]}
+          style={[styles.list, { left, width, ...frame, transform: [{ scale }] }]}
           testID={testID}
         >
           <ScrollView>
@@ -156,7 +168,6 @@ const styles = StyleSheet.create({
   placeholder: { color: '#9E9E9E' },
   list: {
     position: 'absolute',
-    height: LIST_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     elevation: 8,
