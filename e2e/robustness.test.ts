@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, LANDSCAPE, openApp, pageErrors, pickBirthDate, PORTRAIT, visible } from './support/browser';
+import { useBrowser } from './support/suite';
+
+const app = useBrowser();
+const SMALL_PHONE = { width: 640, height: 360 };
+
+/** Whether the drawer of the top screen is on screen. */
+async function drawerShown(page: Page): Promise<boolean> {
+  const box = await visible(page, 'nav-drawer').boundingBox();
+  return box !== null && box.x + box.width > 1 && box.x < PORTRAIT.width - 1;
+}
+
+async function openCoupleFormWithName(page: Page) {
+  await visible(page, 'home-matchBoth').click();
+  await visible(page, 'name-1').fill('Ann');
+}
+
+async function fillCoupleForm(page: Page) {
+  await openCoupleFormWithName(page);
+  await visible(page, 'name-2').fill('Bob');
+  await pickBirthDate(page, 'birthdate-1', 1990, 12, 22);
+  await pickBirthDate(page, 'birthdate-2', 1992, 3, 5);
+}
+
+async function openDrawer(page: Page) {
+  await visible(page, 'app-bar-menu').click();
+  await page.waitForTimeout(500);
+}
+
+async function openLanguageDialog(page: Page) {
+  await openDrawer(page);
+  await visible(page, 'drawer-language').click();
+  await visible(page, 'language-dialog').waitFor();
+}
+
+const OVERLAYS: [string, (page: Page) => Promise<void>, (page: Page) => Promise<boolean>][] = [
+  [
+    'the date picker',
+    async (page) => {
+      await visible(page, 'birthdate-1').click();
+      await visible(page, 'react-native-paper-dates-save').waitFor();
+    },
+    async (page) => (await page.locator('[data-testid="react-native-paper-dates-save"]').count()) > 0,
+  ],
+  ['the drawer', openDrawer, drawerShown],
+];
+
+describe('back with something open closes only that', () => {
+  test.each(OVERLAYS)('%s on the couple form: the form and its name stay', async (_case, open, isOpen) => {
+    const { page, context } = await openApp(app.browser(), app.url());
+    await openCoupleFormWithName(page);
+    await open(page);
+    await page.goBack();
+    await page.waitForTimeout(600);
+    await expect(isOpen(page)).resolves.toBe(false);
+    await expect(visible(page, 'name-1').inputValue()).resolves.toBe('Ann');
+    expect(new URL(page.url()).pathname).toBe('/couple');
+    await page.goBack();
+    await visible(page, 'user-form').waitFor({ state: 'detached' });
+    await visible(page, 'home-screen').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  test('the language dialog over the drawer: back closes the dialog, then the drawer, then the form', async () => {
+    const { page, context } = await openApp(app.browser(), app.url());
+    await openCoupleFormWithName(page);
+    await openLanguageDialog(page);
+    await page.goBack();
+    await page.waitForTimeout(600);
+    await expect(byTestId(page, 'language-dialog').count()).resolves.toBe(0);
+    await expect(drawerShown(page)).resolves.toBe(true);
+    await page.goBack();
+    await page.waitForTimeout(600);
+    await expect(drawerShown(page)).resolves.toBe(false);
+    await expect(visible(page, 'name-1').inputValue()).resolves.toBe('Ann');
+    await context.close();
+  });
+
+  test('a dropdown list on the sign-pair screen', async () => {
+    const { page, context } = await openApp(app.browser(), app.url());
+    await visible(page, 'home-matchOne').click();
+    await visible(page, 'sign-dropdown-1').click();
+    await visible(page, 'sign-dropdown-1-list').waitFor();
+    await page.goBack();
+    await byTestId(page, 'sign-dropdown-1-list').waitFor({ state: 'detached' });
+    await expect(visible(page, 'zodiac-match').isVisible()).resolves.toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a wait ends with the screen that started it', () => {
+  test.each([1500, 1800, 1950])('calculate, then back after %i ms: home stays, no result slides in', async (ms) => {
+    const { page, context } = await openApp(app.browser(), app.url());
+    await fillCoupleForm(page);
+    await visible(page, 'calculate').click();
+    await page.waitForTimeout(ms);
+    await page.goBack();
+    await visible(page, 'home-screen').waitFor();
+    await page.waitForTimeout(1500);
+    await expect(byTestId(page, 'result-screen').count()).resolves.toBe(0);
+    await expect(byTestId(page, 'loading-overlay').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  test('calculate, then the sign-pair screen through the drawer: no result lands on it', async () => {
+    const { page, context } = await openApp(app.browser(), app.url());
+    await fillCoupleForm(page);
+    await visible(page, 'calculate').click();
+    await openDrawer(page);
+    await visible(page, 'drawer-matchOne').click();
+    await visible(page, 'zodiac-match').waitFor();
+    await page.waitForTimeout(2500);
+    await expect(byTestId(page, 'result-screen').count()).resolves.toBe(0);
+    await expect(byTestId(page, 'loading-overlay').count()).resolves.toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/match');
+    await context.close();
+  });
+});
+
+describe('result addresses', () => {
+  test('after a calculation the address and the history hold no name; a reload goes back to the form', async () => {
+    const { page, context } = await openApp(app.browser(), app.url());
+    await fillCoupleForm(page);
+    await visible(page, 'calculate').click();
+    await visible(page, 'result-screen').waitFor();
+    expect(page.url()).toBe(`${app.url()}couple/result`);
+    await page.reload();
+    await visible(page, 'user-form').waitFor();
+    await expect(visible(page, 'name-1').inputValue()).resolves.toBe('');
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['no query', ''],
+    ['no second sign', '?name1=A&name2=B&sign1=Leo&nameScore=40&matchValue=90'],
+    ['an unknown sign', '?name1=A&name2=B&sign1=Leo&sign2=Ophiuchus&nameScore=40&matchValue=90'],
+    ['a match of 100000 %', '?name1=A&name2=B&sign1=Leo&sign2=Leo&nameScore=40&matchValue=100000'],
+    ['a negative name score', '?name1=A&name2=B&sign1=Leo&sign2=Leo&nameScore=-40&matchValue=45'],
+    ['a name score that is no number', '?name1=A&name2=B&sign1=Leo&sign2=Leo&nameScore=abc&matchValue=45'],
+  ])('/couple/result with %s opens the couple form, home beneath it', async (_case, query) => {
+    const { page, context } = await openApp(app.browser(), `${app.url()}couple/result${query}`);
+    await visible(page, 'user-form').waitFor();
+    await expect(byTestId(page, 'result-screen').count()).resolves.toBe(0);
+    await visible(page, 'app-bar-menu').waitFor();
+    await page.goBack();
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each([
+  ['landscape', LANDSCAPE],
+  ['a small phone', SMALL_PHONE],
+])('every entry of both sign lists can be reached (%s)', (_case, viewport) => {
+  test.each([1, 2])('the last entry of list %i is on screen and takes the tap', async (n) => {
+    const { page, context } = await openApp(app.browser(), app.url(), { viewport });
+    await visible(page, 'home-matchOne').click();
+    await visible(page, `sign-dropdown-${n}`).click();
+    const pisces = visible(page, `sign-dropdown-${n}-list-Pisces`);
+    await pisces.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    const box = (await pisces.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    await pisces.click();
+    await byTestId(page, `sign-dropdown-${n}-list`).waitFor({ state: 'detached' });
+    await expect(visible(page, `sign-dropdown-${n}`).innerText()).resolves.toContain('Pisces');
+    await context.close();
+  });
+});
