@@ -1,10 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { Drawer } from 'react-native-drawer-layout';
+
 import { advance, renderApp } from '../jest/render-app';
+import { captureSystemBack } from '../jest/system-back';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const TURKISH = { languageCode: 'tr', countryCode: 'TR' } as const;
 
@@ -105,5 +111,31 @@ describe('language dialog', () => {
     unmount();
     await renderApp({ storedLocale: store.values.get('locale') });
     expect(homeTitle()).toBe('توافق الأبراج');
+  });
+});
+
+describe("Android's back button", () => {
+  test('closes the open drawer first and leaves the screen only after, while a screen opened over the drawer goes back as usual', async () => {
+    const pressSystemBack = captureSystemBack();
+    await renderApp();
+    fireEvent.press(screen.getByTestId('home-matchBoth'));
+    await advance(500);
+    const drawers = () => screen.UNSAFE_getAllByType(Drawer).map((drawer) => drawer.props.open);
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await advance(400);
+    expect(drawers()).toEqual([false, true]);
+    fireEvent.press(screen.getAllByTestId('drawer-horoscope', ALL).at(-1)!);
+    await advance(500);
+    pressSystemBack();
+    await advance(500);
+    expect(screen.getByTestId('user-form')).toBeTruthy();
+    expect(drawers()).toEqual([false, true]);
+    pressSystemBack();
+    await advance(500);
+    expect(drawers()).toEqual([false, false]);
+    expect(screen.getByTestId('user-form')).toBeTruthy();
+    pressSystemBack();
+    await advance(500);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 });
