@@ -56,6 +56,18 @@ describe('sign page content', () => {
   });
 });
 
+test.each([
+  ['en_US', 'italic'],
+  ['de_DE', 'italic'],
+  ['ru_RU', 'italic'],
+  ['ar', 'normal'],
+  ['ja_JP', 'normal'],
+  ['zh_CN', 'normal'],
+])('in %s the short description is drawn %s: scripts without italics stay upright', async (storedLocale, fontStyle) => {
+  const page = await openSign('Leo', 390, 844, storedLocale);
+  expect(flatStyle(within(page).getByTestId('sign-detail-description')).fontStyle).toBe(fontStyle);
+});
+
 describe('sign page layout', () => {
   test('a 1000 × 600 window shows two halves, each 500 wide in a 510 high row, and no banner holder', async () => {
     const page = await openSign('Scorpio', 1000, 600);

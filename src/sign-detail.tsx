@@ -8,7 +8,8 @@ import { BadgeView } from './components/badge';
 import { OutlinedText } from './components/outlined-text';
 import { BannerAdW } from './banner_ad';
 import type { TranslationKey } from './i18n/keys';
-import { useT } from './i18n/localization-host';
+import { hasItalics } from './i18n/locales';
+import { useLocale, useT } from './i18n/localization-host';
 import { picture, signDetailPicturePath } from './images';
 import { argbToCss, MaterialColors } from './model/color';
 import { Sign, type SignModel } from './model/sign';
@@ -60,6 +61,7 @@ export function SignDetail({ route }: StackScreenProps<RootStackParamList, 'Sign
 }
 
 function SignSummary({ model, pictureHeight }: { model: SignModel; pictureHeight: number }) {
+  const locale = useLocale();
   return (
     <View>
       <Image
@@ -69,7 +71,9 @@ function SignSummary({ model, pictureHeight }: { model: SignModel; pictureHeight
         testID="sign-detail-picture"
       />
       <OutlinedText text={model.title} style={styles.name} outlineColor={argbToCss(MaterialColors.blueGrey)} testID="sign-detail-name" />
-      <Text style={styles.description}>{model.description}</Text>
+      <Text style={[styles.description, { fontStyle: hasItalics(locale) ? 'italic' : 'normal' }]} testID="sign-detail-description">
+        {model.description}
+      </Text>
       <InfoCard model={model} />
     </View>
   );
@@ -112,7 +116,7 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   picture: { alignSelf: 'center' },
   name: { color: '#FFFFFF', fontWeight: '700', fontSize: 30, textAlign: 'center' },
-  description: { fontStyle: 'italic', marginHorizontal: 16, marginBottom: 10, textAlign: 'center' },
+  description: { marginHorizontal: 16, marginBottom: 10, textAlign: 'center' },
   infoCard: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

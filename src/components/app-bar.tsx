@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { useDirection } from '../i18n/localization-host';
 import { useStartTextAlign } from '../platform/start-text-align';
 
 const APP_BAR_HEIGHT = 50;
@@ -17,6 +18,8 @@ interface AppBarProps {
 export function AppBar({ title, onMenu, onBack }: AppBarProps) {
   const { colors } = useTheme();
   const textAlign = useStartTextAlign();
+  // The back arrow points the way back: to the right when the app reads right to left.
+  const backIcon = useDirection() === 'rtl' ? 'arrow-right' : 'arrow-left';
   return (
     <Appbar.Header
       statusBarHeight={0}
@@ -24,7 +27,7 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
       style={[styles.bar, { backgroundColor: colors.inversePrimary }]}
       testID="app-bar"
     >
-      {onBack && <Appbar.BackAction onPress={onBack} testID="app-bar-back" />}
+      {onBack && <Appbar.Action icon={backIcon} onPress={onBack} accessibilityLabel="Back" testID="app-bar-back" />}
       {onMenu && <Appbar.Action icon="menu" onPress={onMenu} testID="app-bar-menu" />}
       <Appbar.Content title={title} titleStyle={[styles.title, { textAlign }]} testID="app-bar-title" />
     </Appbar.Header>

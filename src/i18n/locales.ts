@@ -31,6 +31,14 @@ export function isRtl(locale: AppLocale): boolean {
   return RTL_LANGUAGES.has(locale.languageCode);
 }
 
+// Scripts with no italic of their own: a browser or phone would only fake a slant.
+const UPRIGHT_LANGUAGES: readonly string[] = ['ar', 'ja', 'zh'];
+
+/** Whether the language's script has italics to draw emphasis with. */
+export function hasItalics(locale: AppLocale): boolean {
+  return !UPRIGHT_LANGUAGES.includes(locale.languageCode);
+}
+
 export function localeEquals(a: AppLocale, b: AppLocale): boolean {
   return a.languageCode === b.languageCode && (a.scriptCode ?? '') === (b.scriptCode ?? '') && a.countryCode === b.countryCode;
 }
