@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
-import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { List } from 'react-native-paper';
 
 import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
 import type { TranslationKey } from './i18n/keys';
+import { HintedScrollView } from './components/hinted-scroll-view';
 import { ModalRoot } from './components/modal-root';
 import { useDirection, useLocale, useSetLocale, useT } from './i18n/localization-host';
 import { picture } from './images';
@@ -94,18 +95,21 @@ export function NavDrawer() {
   };
   return (
     <View style={styles.drawer} testID="nav-drawer">
-      <View style={styles.header}>
-        <Image source={picture('images/horoscope.jpg')} resizeMode="stretch" style={styles.headerImage} />
-      </View>
-      {entries.map((entry) => (
-        <List.Item
-          key={entry.id}
-          title={titles.get(entry.id)}
-          left={({ color, style }) => <MaterialIcons name={entry.icon} size={24} color={color} style={style} />}
-          onPress={actions[entry.id]}
-          testID={`drawer-${entry.id}`}
-        />
-      ))}
+      {/* On a low screen the entries scroll, and say so. */}
+      <HintedScrollView style={styles.drawerList} testID="drawer-list">
+        <View style={styles.header}>
+          <Image source={picture('images/horoscope.jpg')} resizeMode="stretch" style={styles.headerImage} />
+        </View>
+        {entries.map((entry) => (
+          <List.Item
+            key={entry.id}
+            title={titles.get(entry.id)}
+            left={({ color, style }) => <MaterialIcons name={entry.icon} size={24} color={color} style={style} />}
+            onPress={actions[entry.id]}
+            testID={`drawer-${entry.id}`}
+          />
+        ))}
+      </HintedScrollView>
       {languageDialogOpen && <LanguageDialog onClose={() => setLanguageDialogOpen(false)} />}
     </View>
   );
@@ -122,7 +126,7 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
         <Pressable style={styles.backdrop} onPress={onClose} testID="language-dialog-backdrop" />
         <View style={styles.dialogFrame} pointerEvents="box-none">
           <View style={styles.dialog} testID="language-dialog">
-            <ScrollView style={{ height: 0.6 * height }} contentContainerStyle={styles.dialogContent}>
+            <HintedScrollView style={{ height: 0.6 * height }} contentContainerStyle={styles.dialogContent} testID="language-list">
               {LanguageModel.LanguageList().map((language) => (
                 <LanguageRow
                   key={language.languageCode}
@@ -131,7 +135,7 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
                   onChoose={() => setLocale(language.locale)}
                 />
               ))}
-            </ScrollView>
+            </HintedScrollView>
           </View>
         </View>
       </ModalRoot>
@@ -161,6 +165,7 @@ function LanguageRow({ language, current, onChoose }: { language: LanguageModel;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   drawer: { flex: 1, backgroundColor: '#FFFFFF' },
+  drawerList: { flex: 1 },
   header: { height: 170, backgroundColor: argbToCss(0xff8137f1) },
   headerImage: { width: '100%', height: '100%' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -65,7 +65,7 @@ test.each([
   ['zh_CN', 'normal'],
 ])('in %s the short description is drawn %s: scripts without italics stay upright', async (storedLocale, fontStyle) => {
   const page = await openSign('Leo', 390, 844, storedLocale);
-  expect(flatStyle(within(page).getByTestId('sign-detail-description')).fontStyle).toBe(fontStyle);
+  expect(StyleSheet.flatten(within(page).getByTestId('sign-detail-description').props.style).fontStyle).toBe(fontStyle);
 });
 
 describe('sign page layout', () => {

@@ -81,28 +81,42 @@ function SignSummary({ model, pictureHeight }: { model: SignModel; pictureHeight
 
 const PLANET_BADGE = { icon: 'public-off', color: MaterialColors.teal } as const;
 
+/**
+ * Labels, badges and values each in a row of their own, so a label that wraps in one language
+ * moves no badge or value out of line with the others.
+ */
 function InfoCard({ model }: { model: SignModel }) {
-  const columns: readonly [TranslationKey, React.JSX.Element, string][] = [
-    ['form.element', <BadgeView badge={model.elementBadge} testID="element-badge" />, model.element],
-    ['form.modality', <BadgeView badge={model.modalityBadge} testID="modality-badge" />, model.modality],
-    ['form.planet', <BadgeView badge={PLANET_BADGE} testID="planet-badge" />, model.ruler],
+  const t = useT();
+  const labels: readonly TranslationKey[] = ['form.element', 'form.modality', 'form.planet'];
+  const badges = [
+    <BadgeView key="element" badge={model.elementBadge} testID="element-badge" />,
+    <BadgeView key="modality" badge={model.modalityBadge} testID="modality-badge" />,
+    <BadgeView key="planet" badge={PLANET_BADGE} testID="planet-badge" />,
   ];
+  const values = [model.element, model.modality, model.ruler];
   return (
     <View style={styles.infoCard} testID="sign-info-card">
-      {columns.map(([label, badge, value]) => (
-        <InfoColumn key={label} label={label} badge={badge} value={value} />
-      ))}
-    </View>
-  );
-}
-
-function InfoColumn({ label, badge, value }: { label: TranslationKey; badge: React.JSX.Element; value: string }) {
-  const t = useT();
-  return (
-    <View style={styles.infoColumn}>
-      <Text style={styles.infoLabel}>{t(label)}</Text>
-      {badge}
-      <Text style={styles.infoValue}>{value}</Text>
+      <View style={[styles.infoRow, styles.labelRow]}>
+        {labels.map((label) => (
+          <Text key={label} style={[styles.infoCell, styles.infoLabel]}>
+            {t(label)}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.infoRow}>
+        {badges.map((badge) => (
+          <View key={badge.key} style={[styles.infoCell, styles.badgeCell]}>
+            {badge}
+          </View>
+        ))}
+      </View>
+      <View style={[styles.infoRow, styles.valueRow]}>
+        {values.map((value, index) => (
+          <Text key={labels[index]} style={styles.infoCell}>
+            {value}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
@@ -118,16 +132,19 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', fontWeight: '700', fontSize: 30, textAlign: 'center' },
   description: { marginHorizontal: 16, marginBottom: 10, textAlign: 'center' },
   infoCard: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
     backgroundColor: argbToCss(MaterialColors.blue200),
     borderRadius: 12,
     marginHorizontal: 4,
     paddingVertical: 10,
+    paddingHorizontal: 8,
   },
-  infoColumn: { alignItems: 'center', flex: 1, paddingHorizontal: 4 },
-  infoLabel: { fontWeight: '700', marginBottom: 6, textAlign: 'center' },
-  infoValue: { marginTop: 6, textAlign: 'center' },
+  infoRow: { flexDirection: 'row', columnGap: 8 },
+  // Labels of one and two lines end on the same line, just above their badges.
+  labelRow: { alignItems: 'flex-end', marginBottom: 6 },
+  valueRow: { alignItems: 'flex-start', marginTop: 6 },
+  infoCell: { flex: 1, textAlign: 'center' },
+  badgeCell: { alignItems: 'center' },
+  infoLabel: { fontWeight: '700' },
   longTextArea: { flex: 1 },
   longText: { fontSize: 18, textAlign: 'center', padding: 16 },
 });

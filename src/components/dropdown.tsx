@@ -5,6 +5,7 @@ import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWi
 import { useDirection } from '../i18n/localization-host';
 import { physicalLeft } from '../platform/physical-left';
 import { useBackCloses } from '../navigation/use-back-closes';
+import { AutoShrinkText } from '../platform/auto-shrink-text';
 import { ModalRoot } from './modal-root';
 
 export interface DropdownEntry {
@@ -45,6 +46,8 @@ const BOX_HEIGHT = 50;
 const LIST_HEIGHT = 220;
 const OPEN_MS = 300;
 const SCREEN_MARGIN = 8;
+const LABEL_SIZE = 15;
+const MIN_LABEL_SIZE = 12;
 
 /**
  * Where the open list sits: under its box where it fits, else moved up until its last entry is
@@ -73,15 +76,17 @@ export function Dropdown({ entries, value, placeholder, width, controller, onCha
   return (
     <View ref={box} style={{ width }} collapsable={false}>
       <Pressable onPress={open} style={styles.box} testID={testID}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.labelScroll} contentContainerStyle={styles.labelRow}>
-          {chosen ? (
-            <Text style={styles.label} testID={testID && `${testID}-label`}>
-              {chosen.label}
-            </Text>
-          ) : (
-            <Text style={[styles.label, styles.placeholder]}>{placeholder}</Text>
-          )}
-        </ScrollView>
+        {/* A long name shrinks a little, and past that shows with an ellipsis that it goes on. */}
+        <View style={styles.labelBox}>
+          <AutoShrinkText
+            text={chosen ? chosen.label : placeholder}
+            maxFontSize={LABEL_SIZE}
+            minFontSize={MIN_LABEL_SIZE}
+            maxLines={1}
+            style={chosen ? styles.label : [styles.label, styles.placeholder]}
+            testID={chosen && testID ? `${testID}-label` : undefined}
+          />
+        </View>
         {chosen?.selectedIcon}
         <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
       </Pressable>
@@ -161,10 +166,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 8,
+    columnGap: 4,
   },
-  labelScroll: { flex: 1 },
-  labelRow: { alignItems: 'center' },
-  label: { fontSize: 15, color: '#212121' },
+  labelBox: { flex: 1, justifyContent: 'center' },
+  label: { color: '#212121' },
   placeholder: { color: '#9E9E9E' },
   list: {
     position: 'absolute',

@@ -1,0 +1,68 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+const FLASH_DELAY_MS = 300;
+// Less than this left below counts as the end: rounding leaves a pixel or two.
+const END_SLACK = 4;
+
+/** Whether some of the content still lies below what is shown. */
+export function hasMoreBelow(viewportHeight: number, contentHeight: number, offset: number): boolean {
+  return contentHeight - viewportHeight - offset > END_SLACK;
+}
+
+interface HintedScrollViewProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A vertical list that says it scrolls: while more lies below, a chevron shows at its foot,
+ * and the platform's scroll bar shows at first.
+ */
+export function HintedScrollView({ children, style, contentContainerStyle, testID }: HintedScrollViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const flash = setTimeout(() => scroll.current?.flashScrollIndicators(), FLASH_DELAY_MS);
+    return () => clearTimeout(flash);
+  }, []);
+  return (
+    <View style={style}>
+      <ScrollView
+        ref={scroll}
+        persistentScrollbar
+        contentContainerStyle={contentContainerStyle}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+      {hasMoreBelow(viewportHeight, contentHeight, offset) && (
+        <View style={styles.hint} pointerEvents="none" testID={testID && `${testID}-more`}>
+          <MaterialIcons name="keyboard-arrow-down" size={24} color="#616161" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+});
