@@ -1,6 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonLabel, CircleButton, HOME_BUTTONS, HomeBackground, PanelToggle, useOpenFeature, usePanelFade } from './home-panel';
+import { SPACING } from './theme';
 
 /**
  * Landscape panel: the orange button on top, the blue and green ones in a row below;
@@ -44,7 +45,8 @@ export function CircleButtonYWidget() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
-  scroll: { alignItems: 'center' },
+  // The top button keeps clear of the app bar.
+  scroll: { alignItems: 'center', paddingTop: SPACING.sm },
   box: { alignItems: 'center' },
   topLabel: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -17,6 +17,7 @@ import { SIGN_NAMES, type SignName } from './model/sign-names';
 import type { RootStackParamList } from './navigation-types';
 import { AutoShrinkText } from './platform/auto-shrink-text';
 import { isLandscape } from './orientation';
+import { SPACING } from './theme';
 
 type ResultProps = RootStackParamList['Result'];
 
@@ -98,7 +99,7 @@ function ResultScreen({ params }: { params: ResultProps }) {
   );
   const layout = resultLayout(width, height);
   const chart = (
-    <Card style={styles.panelCard} contentStyle={styles.cardContent} testID="result-chart-panel">
+    <Card style={styles.panelCard} contentStyle={[styles.cardContent, styles.chartContent]} testID="result-chart-panel">
       <RadialBarChart
         series={{ ...RING_SERIES, data: mainChartPoints(t, params.matchValue, params.nameScore) }}
         annotations={[heartAnnotation('100%')]}
@@ -196,6 +197,8 @@ const styles = StyleSheet.create({
   portraitPanel: { margin: 10 },
   panelCard: { flex: 1, margin: 4, backgroundColor: '#FFFFFF' },
   cardContent: { flex: 1 },
+  // The ring keeps clear of its card's edges.
+  chartContent: { padding: SPACING.sm },
   persons: { flex: 1, flexDirection: 'row' },
   person: { flex: 1, alignItems: 'center', padding: 4 },
   signPicture: { width: '100%' },

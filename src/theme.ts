@@ -67,3 +67,6 @@ export function buildTheme(seed: number = SEED_COLOR): MD3Theme {
 }
 
 export const appTheme = buildTheme();
+
+/** The app's margins, smallest first. */
+export const SPACING = { xs: 4, sm: 8, md: 16 } as const;

@@ -19,6 +19,7 @@ import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation } from './navigation-types';
 import { isLandscape } from './orientation';
+import { SPACING } from './theme';
 import { useLoadingWait } from './use-loading-wait';
 
 /** A sign offered in the dropdowns: its English name and its display name. */
@@ -125,7 +126,7 @@ export function ZodiacMatch() {
   const layout = zodiacMatchLayout(width, height);
   const resultArea = (
     <Animated.View style={{ opacity }} testID="match-result">
-      <View style={{ height: layout.chartHeight }}>
+      <View style={[styles.chartBox, { height: layout.chartHeight }]}>
         <RadialBarChart
           series={{ ...RING_SERIES, data: [new ChartSampleData('Result', matchValue, MaterialColors.red, '100%')] }}
           annotations={[heartAnnotation('90%')]}
@@ -170,6 +171,8 @@ export function ZodiacMatch() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row' },
+  // The ring keeps clear of the app bar and of the screen's sides.
+  chartBox: { margin: SPACING.sm },
   band: { height: 180 },
   form: { padding: 16, justifyContent: 'center', alignItems: 'center' },
   pickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
