@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { advance, renderApp } from '../jest/render-app';
 import { SIGN_NAMES } from './model/sign-names';
+import { signPictureHeight } from './zodiac';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -98,5 +99,16 @@ describe('sign list', () => {
     await advance(1000);
     expect(screen.queryByTestId('zodiac-list')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+});
+
+describe('signPictureHeight', () => {
+  test.each([
+    ['portrait 390 × 844', 844 - 150, 200],
+    ['landscape 844 × 390: a whole card with its title fits the grid', 390 - 150, 164],
+    ['a small phone 640 × 360', 360 - 150, 134],
+    ['never smaller than a thumbnail', 150, 100],
+  ])('%s', (_case, gridHeight, expected) => {
+    expect(signPictureHeight(gridHeight)).toBe(expected);
   });
 });

@@ -12,6 +12,17 @@ import { argbToCss, MaterialColors } from './model/color';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { AppNavigation } from './navigation-types';
 
+const PICTURE_HEIGHT = 200;
+const MIN_PICTURE_HEIGHT = 100;
+const TITLE_LINE_HEIGHT = 46;
+// The grid's padding, a card's margins and padding, and its title's line.
+const CARD_CHROME = 10 + 8 + 8 + TITLE_LINE_HEIGHT + 4;
+
+/** A low grid (a phone held sideways) gets smaller pictures, so a whole card shows with its title. */
+export function signPictureHeight(gridHeight: number): number {
+  return Math.max(MIN_PICTURE_HEIGHT, Math.min(PICTURE_HEIGHT, gridHeight - CARD_CHROME));
+}
+
 export const SIGN_GRID: GridSettings = { minItemWidth: 250, minItemsPerRow: 2, maxItemsPerRow: 4, horizontalSpacing: 5 };
 
 /** The twelve signs as a grid of picture cards; a tap opens the sign's page. */
@@ -28,17 +39,19 @@ export function ZodiacList() {
 
   const perRow = itemsPerRow(width, SIGN_GRID);
   const cardWidth = itemWidth(width, perRow, SIGN_GRID.horizontalSpacing);
+  const gridHeight = height - 150;
+  const pictureHeight = signPictureHeight(gridHeight);
   return (
     <ScrollView style={styles.page} testID="zodiac-list">
       <AppBar title={t('app.horoscope')} onBack={navigation.goBack} />
       <BannerAdW />
-      <View style={{ height: height - 150 }}>
+      <View style={{ height: gridHeight }}>
         <ScrollView contentContainerStyle={styles.grid} testID="sign-grid">
           {chunkRows(SIGN_NAMES, perRow).map((row) => (
             <View key={row[0]} style={styles.row}>
               {row.map((name) => (
                 <View key={name} style={{ width: cardWidth }}>
-                  <ZodiacCard name={name} title={t(`signs.${signStem(name)}`)} onPress={() => goDetail(name)} />
+                  <ZodiacCard name={name} title={t(`signs.${signStem(name)}`)} pictureHeight={pictureHeight} onPress={() => goDetail(name)} />
                 </View>
               ))}
             </View>
@@ -49,10 +62,17 @@ export function ZodiacList() {
   );
 }
 
-export function ZodiacCard({ name, title, onPress }: { name: SignName; title: string; onPress: () => void }) {
+interface ZodiacCardProps {
+  name: SignName;
+  title: string;
+  pictureHeight: number;
+  onPress: () => void;
+}
+
+export function ZodiacCard({ name, title, pictureHeight, onPress }: ZodiacCardProps) {
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`zodiac-card-${name}`}>
-      <Image source={picture(signPicturePath(name))} resizeMode="contain" style={styles.cardPicture} />
+      <Image source={picture(signPicturePath(name))} resizeMode="contain" style={[styles.cardPicture, { height: pictureHeight }]} />
       <OutlinedText text={title} style={styles.cardTitle} outlineColor={argbToCss(MaterialColors.blue)} />
     </Pressable>
   );
@@ -76,6 +96,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  cardPicture: { width: 250, maxWidth: '100%', height: 200 },
-  cardTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 30, textAlign: 'center' },
+  cardPicture: { width: 250, maxWidth: '100%' },
+  cardTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 30, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center' },
 });
