@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 
+import { BirthDatePickerModal } from '../src/components/birth-date-picker';
 import { advance, renderApp } from './render-app';
 
 /** Starts the app and opens the couple form from the home screen. */
@@ -11,8 +11,7 @@ export async function openForm(options: Parameters<typeof renderApp>[0] = {}) {
   return { ...app, form: screen.getByTestId('user-form') };
 }
 
-// DatePickerModal is memo()-wrapped; the test renderer keys its instances by the inner component.
-export const pickers = () => screen.UNSAFE_getAllByType(DatePickerModal.type);
+export const pickers = () => screen.UNSAFE_getAllByType(BirthDatePickerModal);
 
 export function pickDate(n: 1 | 2, date: Date): void {
   fireEvent.press(screen.getByTestId(`birthdate-${n}`));

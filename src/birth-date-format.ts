@@ -18,6 +18,12 @@ export function formatBirthDate(date: Date, localeTag: string | undefined): stri
   return `${two.format(date.getDate())}/${two.format(date.getMonth() + 1)}/${four.format(date.getFullYear())}`;
 }
 
+/** The text with its digits 0–9 written in the digits of the given locale, as `formatBirthDate` writes them. */
+export function withLocaleDigits(text: string, localeTag: string | undefined): string {
+  const one = digitsFormatter(localeTag, 1);
+  return text.replace(/[0-9]/g, (digit) => one.format(Number(digit)));
+}
+
 export function deviceLocaleTag(): string | undefined {
   return getLocales()[0]?.languageTag ?? undefined;
 }

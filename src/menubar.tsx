@@ -96,7 +96,7 @@ export function NavDrawer() {
   return (
     <View style={styles.drawer} testID="nav-drawer">
       {/* On a low screen the entries scroll, and say so. */}
-      <HintedScrollView style={styles.drawerList} testID="drawer-list">
+      <HintedScrollView style={styles.drawerList} testID="nav-drawer-list">
         <View style={styles.header}>
           <Image source={picture('images/horoscope.jpg')} resizeMode="stretch" style={styles.headerImage} />
         </View>

@@ -6,7 +6,7 @@ import { captureSystemBack } from '../jest/system-back';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { nameScore } from './model/name-score';
 import { mayFinishWait } from './use-loading-wait';
-import { calculateResult, type Person, validatePerson } from './user-form';
+import { calculateResult, clearFilledErrors, type Person, validatePerson } from './user-form';
 
 // A late hour: read through UTC, today would already be tomorrow west of Greenwich.
 const NOW = new Date(2025, 5, 30, 23, 30);
@@ -40,6 +40,22 @@ describe('validatePerson', () => {
     ['a date without its text', person('Ann', new Date(1990, 11, 22), ''), { name: false, birthDate: true }],
   ])('%s', (_case, input, errors) => {
     expect(validatePerson(input)).toEqual(errors);
+  });
+});
+
+describe('clearFilledErrors', () => {
+  const both = { name: true, birthDate: true };
+  test.each([
+    ['a typed name clears only the name message', person('A', undefined, ''), { name: false, birthDate: true }],
+    ['a picked date clears only the date message', person('', new Date(1990, 0, 1), '01/01/1990'), { name: true, birthDate: false }],
+    ['a name of one space counts as typed', person(' ', undefined, ''), { name: false, birthDate: true }],
+    ['an emptied name keeps its message', person('', undefined, ''), both],
+  ])('%s', (_case, filled, expected) => {
+    expect(clearFilledErrors(both, filled)).toEqual(expected);
+  });
+
+  test('no message comes back before the next press', () => {
+    expect(clearFilledErrors({ name: false, birthDate: false }, person('', undefined, ''))).toEqual({ name: false, birthDate: false });
   });
 });
 
@@ -90,6 +106,18 @@ describe('couple form', () => {
     expect(screen.queryByTestId('result-screen')).toBeNull();
   });
 
+  test('a message goes once its field is filled; the others stay until the next press', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    fireEvent.changeText(screen.getByTestId('name-1'), 'Ann');
+    pickDate(2, new Date(1990, 2, 5));
+    const card = (n: number) => within(screen.getByTestId(`person-${n}`));
+    expect(card(1).queryByText('Please enter a name')).toBeNull();
+    expect(card(1).getByText('Please choose a date of birth')).toBeTruthy();
+    expect(card(2).getByText('Please enter a name')).toBeTruthy();
+    expect(card(2).queryByText('Please choose a date of birth')).toBeNull();
+  });
+
   test('the errors clear once the fields are filled', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('calculate'));
@@ -107,7 +135,7 @@ describe('couple form', () => {
     await openForm({ deviceLocale });
     const [first, second] = pickers();
     for (const picker of [first, second]) {
-      expect(picker.props).toMatchObject({ locale, mode: 'single', visible: false, date: TODAY, validRange: { startDate: new Date(1910, 0, 1), endDate: TODAY } });
+      expect(picker.props).toMatchObject({ locale, visible: false, date: TODAY, validRange: { startDate: new Date(1910, 0, 1), endDate: TODAY } });
     }
     fireEvent.press(screen.getByTestId('birthdate-2'));
     expect([pickers()[0].props.visible, pickers()[1].props.visible]).toEqual([false, true]);
@@ -151,7 +179,7 @@ describe('couple form', () => {
     await advance(500);
     fireEvent.press(screen.getByTestId('birthdate-1'));
     fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit', all));
-    fireEvent.changeText(screen.getByDisplayValue('06/30/2025', all), '06/10/2025');
+    fireEvent.changeText(screen.getByDisplayValue('30/06/2025', all), '10/06/2025');
     await advance(1500);
     fireEvent.press(screen.getByTestId('react-native-paper-dates-save', all));
     expect(screen.getByTestId('birthdate-1-text', all).props.value).toBe('10/06/2025');

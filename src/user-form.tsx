@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AppBar } from './components/app-bar';
+import { BirthDatePickerModal } from './components/birth-date-picker';
 import { FormField } from './components/form-field';
 import { BannerAdW } from './banner_ad';
 import { deviceLocaleTag, EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './birth-date-format';
@@ -31,9 +31,22 @@ export interface FieldErrors {
 
 const NO_ERRORS: FieldErrors = { name: false, birthDate: false };
 
+function replaceAt<T>(pair: [T, T], index: 0 | 1, value: T): [T, T] {
+  return index === 0 ? [value, pair[1]] : [pair[0], value];
+}
+
 /** A field fails only when its text is empty; a name of spaces passes. */
 export function validatePerson(person: Person): FieldErrors {
   return { name: !person.name, birthDate: person.birthDateText.length === 0 };
+}
+
+/**
+ * A field's message goes once that field is filled, so no message contradicts what the field
+ * shows; an emptied field gets its message back only on the next press.
+ */
+export function clearFilledErrors(errors: FieldErrors, filled: Person): FieldErrors {
+  const now = validatePerson(filled);
+  return { name: errors.name && now.name, birthDate: errors.birthDate && now.birthDate };
 }
 
 /** The figures `Calculate` hands to the result screen, in its order. */
@@ -61,12 +74,11 @@ export function UserForm() {
   const peopleRef = useRef(people);
   peopleRef.current = people;
 
-  const update = (index: 0 | 1, change: Partial<Person>) =>
-    setPeople((current) => {
-      const next: [Person, Person] = [...current];
-      next[index] = { ...current[index], ...change };
-      return next;
-    });
+  const update = (index: 0 | 1, change: Partial<Person>) => {
+    const person = { ...people[index], ...change };
+    setPeople((current) => replaceAt(current, index, { ...current[index], ...change }));
+    setErrors((current) => replaceAt(current, index, clearFilledErrors(current[index], person)));
+  };
 
   const Calculate = () => {
     adStep.countAction();
@@ -150,9 +162,8 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
           </View>
         </Pressable>
       </Card.Content>
-      <DatePickerModal
+      <BirthDatePickerModal
         locale={locale.languageCode}
-        mode="single"
         visible={pickerOpen}
         date={today}
         validRange={{ startDate: EARLIEST_BIRTH_DATE, endDate: today }}

@@ -24,6 +24,8 @@ export const FORM_KEYS = [
   'birthdateHint',
   'nameValidation',
   'birthdateValidation',
+  'birthdateFormat',
+  'birthdateImpossible',
   'calculate',
   'selectSign',
   'horoscope',

@@ -1,0 +1,62 @@
+/** A typed birth date read as a calendar date, or the reason it is refused. */
+export type TypedBirthDate =
+  | { kind: 'date'; date: Date }
+  | { kind: 'incomplete' }
+  | { kind: 'impossible' }
+  | { kind: 'outOfRange' };
+
+/** The first and last allowed days, each at any time of that local day. */
+export interface BirthDateRange {
+  earliest: Date;
+  latest: Date;
+}
+
+// Arabic-Indic, Eastern Arabic-Indic and full-width digits, as Arabic keyboards and CJK input methods type them.
+const ZERO_CODES = [0x0660, 0x06f0, 0xff10];
+const OTHER_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19]/g;
+
+export function toLatinDigits(text: string): string {
+  return text.replace(OTHER_DIGITS, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code - ZERO_CODES.find((zero) => code >= zero && code <= zero + 9)!);
+  });
+}
+
+/** What was typed, kept to digits in the shape DD/MM/YYYY; the slashes come as the digits do. */
+export function maskTypedBirthDate(text: string): string {
+  const digits = toLatinDigits(text).replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
+}
+
+function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+// Days compared by their local calendar fields, so neither the time of day nor the zone matters.
+const dayKey = (year: number, month: number, day: number) => year * 10000 + month * 100 + day;
+const dayKeyOf = (date: Date) => dayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
+/** Local midnight of that day; years under 100 stay as typed instead of becoming 19xx. */
+function localDate(year: number, month: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+const SHAPE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** Reads DD/MM/YYYY, in any of the digits above; a day that does not exist is never rolled over. */
+export function readTypedBirthDate(text: string, range: BirthDateRange): TypedBirthDate {
+  const match = SHAPE.exec(toLatinDigits(text).trim());
+  if (!match) return { kind: 'incomplete' };
+  const [day, month, year] = match.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return { kind: 'impossible' };
+  const key = dayKey(year, month, day);
+  if (key < dayKeyOf(range.earliest) || key > dayKeyOf(range.latest)) return { kind: 'outOfRange' };
+  return { kind: 'date', date: localDate(year, month, day) };
+}

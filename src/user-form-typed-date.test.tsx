@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openForm } from '../jest/couple-form';
+import { registerDatePickerTexts } from './i18n/date-picker-texts';
+import { maskTypedBirthDate, readTypedBirthDate } from './lib/typed-birth-date';
+
+// A late hour: read through UTC, today would already be tomorrow west of Greenwich.
+const NOW = new Date(2025, 5, 30, 23, 30);
+const TODAY = new Date(2025, 5, 30);
+const RANGE = { earliest: new Date(1910, 0, 1), latest: TODAY };
+
+// The entry registers the picker's texts before the app starts; renderApp starts from Root.
+beforeAll(registerDatePickerTexts);
+// At file level, so the app unmounts on the fake clock: on the real one its teardown hangs.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+describe(`a typed birth date in ${process.env.TZ}`, () => {
+  test.each([
+    ['31/12/1909', 'outOfRange'],
+    ['01/07/2025', 'outOfRange'],
+    ['31/12/9999', 'outOfRange'],
+    ['29/02/2023', 'impossible'],
+    ['29/02/1900', 'impossible'],
+    ['31/04/2000', 'impossible'],
+    ['13/45/2000', 'impossible'],
+    ['00/01/2000', 'impossible'],
+    ['05/03/199', 'incomplete'],
+    ['5.3.1990', 'incomplete'],
+  ])('%s is refused: %s', (text, kind) => {
+    expect(readTypedBirthDate(text, RANGE)).toEqual({ kind });
+  });
+
+  test.each([
+    ['29/02/2024', new Date(2024, 1, 29)],
+    ['29/02/2000', new Date(2000, 1, 29)],
+    ['01/01/1910', new Date(1910, 0, 1)],
+    ['30/06/2025', TODAY],
+    ['٠٥/٠٣/١٩٩٠', new Date(1990, 2, 5)],
+    ['０５/０３/１９９０', new Date(1990, 2, 5)],
+  ])('%s is that local day, day first', (text, date) => {
+    expect(readTypedBirthDate(text, RANGE)).toEqual({ kind: 'date', date });
+  });
+
+  test.each([
+    ['0503', '05/03'],
+    ['05/', '05'],
+    ['05/03/1990', '05/03/1990'],
+    ['0503199012', '05/03/1990'],
+    ['٠٥٠٣١٩٩٠', '05/03/1990'],
+  ])('typing %s shows %s', (typed, shown) => {
+    expect(maskTypedBirthDate(typed)).toBe(shown);
+  });
+});
+
+describe('the typed mode of the couple form', () => {
+  const dateText = () => screen.getByTestId('birthdate-1-text').props.value;
+  const pickerOpen = () => screen.queryByTestId('react-native-paper-dates-save') !== null;
+
+  function typeAndSave(text: string): void {
+    fireEvent.press(screen.getByTestId('birthdate-1'));
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
+    fireEvent.changeText(screen.getByTestId('typed-birth-date'), text);
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+  }
+
+  test.each([
+    ['31/12/1909', 'Must be between 01/01/1910 - 30/06/2025'],
+    ['01/07/2025', 'Must be between 01/01/1910 - 30/06/2025'],
+    ['29/02/2023', 'There is no such date'],
+    ['13/45/2000', 'There is no such date'],
+    ['05/03', 'Date format must be DD/MM/YYYY'],
+  ])('saving %s keeps the picker open with "%s" and the field as it was', async (text, message) => {
+    await openForm();
+    typeAndSave('22/12/1990');
+    typeAndSave(text);
+    expect(pickerOpen()).toBe(true);
+    expect(screen.getByTestId('typed-birth-date-error')).toHaveTextContent(message);
+    expect(dateText()).toBe('22/12/1990');
+  });
+
+  test.each([
+    ['en_US', 'DD/MM/YYYY'],
+    ['de_DE', 'TT/MM/JJJJ'],
+    ['ar', 'يوم/شهر/سنة'],
+  ])('in %s the day comes first, as %s', async (storedLocale, format) => {
+    await openForm({ storedLocale });
+    fireEvent.press(screen.getByTestId('birthdate-1'));
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
+    expect(screen.getByLabelText(format)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('typed-birth-date'), '05031990');
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+    expect(pickerOpen()).toBe(false);
+    expect(dateText()).toBe('05/03/1990');
+  });
+});
