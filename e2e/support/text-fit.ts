@@ -1,0 +1,87 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, screenshot, visible } from './browser';
+
+export const LANGUAGES = ['en_US', 'tr_TR', 'ru_RU', 'ar', 'de_DE', 'fr_FR', 'ja_JP', 'zh_CN', 'es_ES', 'pt_PT'];
+
+/**
+ * Every text shown on the page that is cut or runs outside its box. A text that ends in an
+ * ellipsis says that it goes on, so it counts as whole; copies hidden from readers (outlines,
+ * measuring probes) do not count.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      if (!ownText || element.closest('[aria-hidden="true"]') || !element.checkVisibility({ opacityProperty: true })) continue;
+      const rect = element.getBoundingClientRect();
+      // Wholly off screen is not shown at all: the closed drawer waits there.
+      if (rect.right <= 0 || rect.left >= window.innerWidth) continue;
+      const style = getComputedStyle(element);
+      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const wide = element.scrollWidth > element.clientWidth + 1;
+      const high = element.scrollHeight > element.clientHeight + 1;
+      const outside = rect.left < -1 || rect.right > window.innerWidth + 1;
+      // A box that clips sideways (a hidden overflow, a sideways scroll) cuts what runs past it.
+      let clip = element.parentElement;
+      while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+      const box = clip?.getBoundingClientRect();
+      const clipped = !!box && (rect.left < box.left - 1 || rect.right > box.right + 1);
+      const faults = [!ellipsis && wide && 'wide', !ellipsis && high && 'high', outside && 'outside', clipped && 'clipped'].filter(Boolean);
+      if (faults.length > 0) found.push(`${element.textContent?.slice(0, 40)} (${faults.join(', ')})`);
+    }
+    return found;
+  });
+}
+
+/** Checks the screen and keeps a picture of it to look at. */
+async function expectAllFit(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(700);
+  const { width, height } = page.viewportSize()!;
+  const language = await page.evaluate(() => document.documentElement.lang);
+  await screenshot(page, `fit-${screen.replaceAll(' ', '-')}-${language}-${width}x${height}`);
+  expect({ screen, cut: await cutTexts(page) }).toEqual({ screen, cut: [] });
+}
+
+
+/** Walks every screen in one language, checking that each shows all its texts whole. */
+export async function expectEveryScreenFits(
+  browser: Browser,
+  url: string,
+  viewport: { width: number; height: number },
+  storedLocale: string,
+): Promise<void> {
+    const { page, context } = await openApp(browser, url, { viewport, storedLocale });
+    await visible(page, 'home-screen').waitFor();
+    await expectAllFit(page, 'home');
+    await visible(page, 'app-bar-menu').click();
+    await expectAllFit(page, 'drawer');
+    await visible(page, 'drawer-language').click();
+    await expectAllFit(page, 'language dialog');
+    await page.goto(url);
+
+    await visible(page, 'home-matchOne').click();
+    await visible(page, 'sign-dropdown-1').click();
+    await visible(page, 'sign-dropdown-1-list-Capricorn').click();
+    await visible(page, 'sign-dropdown-2').click();
+    await visible(page, 'sign-dropdown-2-list-Aquarius').click();
+    await visible(page, 'calculate').click();
+    await page.waitForTimeout(3200);
+    await expectAllFit(page, 'sign-pair');
+    await visible(page, 'app-bar-back').click();
+
+    await visible(page, 'home-horoscope').click();
+    await expectAllFit(page, 'sign list');
+    for (const sign of ['Sagittarius', 'Capricorn']) {
+      await visible(page, `zodiac-card-${sign}`).click();
+      await expectAllFit(page, `sign detail ${sign}`);
+      await visible(page, 'app-bar-back').click();
+    }
+    await visible(page, 'app-bar-back').click();
+
+    await visible(page, 'home-matchBoth').click();
+    await visible(page, 'calculate').click();
+    await expectAllFit(page, 'couple form with its messages');
+    await context.close();
+}
