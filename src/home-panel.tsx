@@ -35,6 +35,7 @@ export function useOpenFeature(): (screen: HomeButton['opens']) => void {
 }
 
 export function CircleButton({ button, onPress }: { button: HomeButton; onPress?: () => void }) {
+  const t = useT();
   const circle = (
     <View style={[styles.circle, { backgroundColor: argbToCss(button.color) }]}>
       <MaterialIcons name={button.icon} size={40} color="#FFFFFF" />
@@ -42,7 +43,7 @@ export function CircleButton({ button, onPress }: { button: HomeButton; onPress?
   );
   if (!onPress) return circle;
   return (
-    <Pressable onPress={onPress} testID={`home-${button.id}`} accessibilityRole="button">
+    <Pressable onPress={onPress} testID={`home-${button.id}`} accessibilityRole="button" accessibilityLabel={t(button.label)}>
       {circle}
     </Pressable>
   );
@@ -82,9 +83,16 @@ export function usePanelFade() {
 }
 
 export function PanelToggle({ panelVisible, onPress }: { panelVisible: boolean; onPress: () => void }) {
+  const t = useT();
   return (
     <View style={styles.toggleRow} pointerEvents="box-none">
-      <Pressable onPress={onPress} style={styles.toggle} testID="home-toggle" accessibilityRole="button">
+      <Pressable
+        onPress={onPress}
+        style={styles.toggle}
+        testID="home-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={t(panelVisible ? 'a11y.hidePanel' : 'a11y.showPanel')}
+      >
         <MaterialIcons name={panelVisible ? 'close' : 'menu'} size={30} color="#FFFFFF" testID={`home-toggle-${panelVisible ? 'close' : 'menu'}`} />
       </Pressable>
     </View>

@@ -107,3 +107,15 @@ describe('home screen', () => {
     }
   });
 });
+
+describe('names of controls that show only an icon', () => {
+  test.each([
+    ['en_US', ['Sign Match', 'Couple Compatibility', 'Zodiac Signs', 'Hide the buttons', 'Open menu']],
+    ['ar', ['توافق برجين', 'توافق الشريكين', 'الأبراج الفلكية', 'إخفاء الأزرار', 'فتح القائمة']],
+  ])('in %s the round buttons, the toggle and the menu button are named in the language', async (storedLocale, names) => {
+    await renderApp({ storedLocale });
+    for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-toggle'));
+    expect(screen.getByTestId('home-toggle').props.accessibilityLabel).not.toBe(names[3]);
+  });
+});

@@ -106,6 +106,7 @@ export function NavDrawer() {
             title={titles.get(entry.id)}
             left={({ color, style }) => <MaterialIcons name={entry.icon} size={24} color={color} style={style} />}
             onPress={actions[entry.id]}
+            accessibilityRole="button"
             testID={`drawer-${entry.id}`}
           />
         ))}
@@ -155,7 +156,12 @@ function LanguageRow({ language, current, onChoose }: { language: LanguageModel;
         <Text style={styles.rowText}>{language.flag}</Text>
       </Pressable>
       <View style={styles.gap} />
-      <Pressable onPress={onChoose} testID={`language-${language.languageCode}`}>
+      <Pressable
+        onPress={onChoose}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: current }}
+        testID={`language-${language.languageCode}`}
+      >
         <Text style={styles.rowText}>{language.displayName}</Text>
       </Pressable>
     </View>

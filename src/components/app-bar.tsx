@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { useDirection } from '../i18n/localization-host';
+import { useDirection, useT } from '../i18n/localization-host';
 import { useStartTextAlign } from '../platform/start-text-align';
 
 const APP_BAR_HEIGHT = 50;
@@ -17,6 +17,7 @@ interface AppBarProps {
 /** The app bar every screen carries: 50 high, in the theme's inverse primary colour. */
 export function AppBar({ title, onMenu, onBack }: AppBarProps) {
   const { colors } = useTheme();
+  const t = useT();
   const textAlign = useStartTextAlign();
   // The back arrow points the way back: to the right when the app reads right to left.
   const backIcon = useDirection() === 'rtl' ? 'arrow-right' : 'arrow-left';
@@ -27,8 +28,8 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
       style={[styles.bar, { backgroundColor: colors.inversePrimary }]}
       testID="app-bar"
     >
-      {onBack && <Appbar.Action icon={backIcon} onPress={onBack} accessibilityLabel="Back" testID="app-bar-back" />}
-      {onMenu && <Appbar.Action icon="menu" onPress={onMenu} testID="app-bar-menu" />}
+      {onBack && <Appbar.Action icon={backIcon} onPress={onBack} accessibilityLabel={t('a11y.back')} testID="app-bar-back" />}
+      {onMenu && <Appbar.Action icon="menu" onPress={onMenu} accessibilityLabel={t('a11y.menu')} testID="app-bar-menu" />}
       <Appbar.Content title={title} titleStyle={[styles.title, { textAlign }]} testID="app-bar-title" />
     </Appbar.Header>
   );

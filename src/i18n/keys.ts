@@ -35,10 +35,14 @@ export const FORM_KEYS = [
   'planet',
 ] as const;
 
+// Names of controls that show only an icon, read out by screen readers.
+export const A11Y_KEYS = ['back', 'menu', 'hidePanel', 'showPanel'] as const;
+
 export const SUMMARY_FIELDS = ['description', 'element', 'modality', 'ruler'] as const;
 
 export type TranslationKey =
   | `app.${(typeof APP_KEYS)[number]}`
+  | `a11y.${(typeof A11Y_KEYS)[number]}`
   | 'loading'
   | `form.${(typeof FORM_KEYS)[number]}`
   | `signs.${SignStem}`
@@ -47,6 +51,7 @@ export type TranslationKey =
 
 export const ALL_KEYS: readonly TranslationKey[] = [
   ...APP_KEYS.map((k) => `app.${k}` as const),
+  ...A11Y_KEYS.map((k) => `a11y.${k}` as const),
   'loading',
   ...FORM_KEYS.map((k) => `form.${k}` as const),
   ...SIGN_STEMS.map((s) => `signs.${s}` as const),
