@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { advance, renderApp } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
+import { languageListHeight } from './menubar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -138,4 +139,12 @@ describe("Android's back button", () => {
     await advance(500);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
+});
+
+test.each([
+  ['portrait 390 × 844: 60 % of the height', 844, 506.4],
+  ['landscape 844 × 390: the room between the margins', 390, 190],
+  ['a small phone 640 × 360', 360, 160],
+])('language list height, %s', (_case, windowHeight, expected) => {
+  expect(languageListHeight(windowHeight)).toBeCloseTo(expected);
 });

@@ -116,6 +116,14 @@ export function NavDrawer() {
   );
 }
 
+// The dialog keeps this margin above and below it.
+const DIALOG_MARGIN = 100;
+
+/** The list is 60 % of the screen's height, and never taller than the room the dialog has, so its foot shows. */
+export function languageListHeight(windowHeight: number): number {
+  return Math.min(0.6 * windowHeight, windowHeight - 2 * DIALOG_MARGIN);
+}
+
 /** Rebuilt with every locale change: the check mark follows the current language. */
 export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const locale = useLocale();
@@ -127,7 +135,7 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
         <Pressable style={styles.backdrop} onPress={onClose} testID="language-dialog-backdrop" />
         <View style={styles.dialogFrame} pointerEvents="box-none">
           <View style={styles.dialog} testID="language-dialog">
-            <HintedScrollView style={{ height: 0.6 * height }} contentContainerStyle={styles.dialogContent} testID="language-list">
+            <HintedScrollView style={{ height: languageListHeight(height) }} contentContainerStyle={styles.dialogContent} testID="language-list">
               {LanguageModel.LanguageList().map((language) => (
                 <LanguageRow
                   key={language.languageCode}
@@ -175,7 +183,7 @@ const styles = StyleSheet.create({
   header: { height: 170, backgroundColor: argbToCss(0xff8137f1) },
   headerImage: { width: '100%', height: '100%' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  dialogFrame: { ...StyleSheet.absoluteFill, margin: 100, justifyContent: 'center' },
+  dialogFrame: { ...StyleSheet.absoluteFill, margin: DIALOG_MARGIN, justifyContent: 'center' },
   dialog: {
     backgroundColor: '#FFFFFF',
     borderRadius: 28,
