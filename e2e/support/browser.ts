@@ -104,18 +104,15 @@ export function visible(page: Page, id: string) {
 }
 
 /**
- * Picks a birth date through the real date picker: the year list from the month header,
- * the month arrows, the day, then save.
+ * Picks a birth date through the real date picker: the year list from the month's title, the month
+ * arrows, the day, then save. The picker opens at today's month, the latest, and a year keeps the
+ * month shown, so the month wanted lies that many steps back.
  */
 export async function pickBirthDate(page: Page, field: string, year: number, month: number, day: number): Promise<void> {
-  const today = new Date();
   await visible(page, field).click();
-  await page.getByRole('button', { name: new RegExp(` ${today.getFullYear()}$`) }).first().click();
-  await page.getByRole('button', { name: String(year), exact: true }).click();
-  for (let m = today.getMonth() + 1; m > month; m--) {
-    await visible(page, 'react-native-paper-dates-prev-month').click();
-    await page.waitForTimeout(150);
-  }
+  await visible(page, 'birth-date-calendar-title').click();
+  await visible(page, `birth-date-calendar-year-${year}`).click();
+  for (let m = new Date().getMonth() + 1; m > month; m--) await visible(page, 'react-native-paper-dates-prev-month').click();
   await visible(page, `react-native-paper-dates-day-${year}-${month - 1}-${day}`).click();
   await visible(page, 'react-native-paper-dates-save').click();
   await visible(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });

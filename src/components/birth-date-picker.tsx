@@ -1,9 +1,25 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { Modal, type ModalProps, Platform, StatusBar, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Modal,
+  type ModalProps,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Appbar, Button, Divider, IconButton, Text, useTheme } from 'react-native-paper';
-import { Calendar, getTranslation } from 'react-native-paper-dates';
+import { getTranslation } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { deviceLocaleTag } from '../birth-date-format';
+import { dayTitle } from '../i18n/date-picker-texts';
+import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
+import { BirthDateCalendar } from './birth-date-calendar';
+import { ModalRoot } from './modal-root';
 import { TypedBirthDateField, useTypedBirthDate } from './typed-birth-date-field';
 
 type PresentationStyle = 'pageSheet' | 'formSheet' | 'overFullScreen';
@@ -24,19 +40,27 @@ export interface BirthDatePickerModalProps {
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'];
 
+/** A card on a big screen; on a phone the whole screen, the header beside the calendar when it is low. */
+function pickerArrangement({ width, height }: { width: number; height: number }): 'card' | 'side' | 'stacked' {
+  if (width > 650 && height > 650) return 'card';
+  return width > height ? 'side' : 'stacked';
+}
+
 /**
- * The single-date picker of react-native-paper-dates, rebuilt from its calendar, texts and measures
- * around a typed mode of ours. No prop reaches the library's typed mode, which rolls 29/02/2023
- * over to 1 March, saves today when the typed date is refused and takes the month first in
- * English, while the form shows DD/MM/YYYY.
+ * The single-date picker of react-native-paper-dates, rebuilt from its texts and measures around a
+ * calendar and a typed mode of ours. The library's typed mode rolls 29/02/2023 over to 1 March, saves
+ * today when the typed date is refused and takes the month first in English, while the form shows
+ * DD/MM/YYYY; its calendar writes Latin digits only, puts the year after the month in every language
+ * and has a fixed height that a phone held sideways cuts off.
  */
 export function BirthDatePickerModal({ visible, presentationStyle, onDismiss, ...picker }: BirthDatePickerModalProps) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
   // As the library: iOS draws the sheet itself, as a form sheet on an iPad-sized window.
   const sheet = Platform.OS === 'ios' && (presentationStyle === 'pageSheet' || presentationStyle === 'formSheet');
-  const formSheet = sheet && window.width > 650 && window.height > 650;
-  const wide = window.width > 650 ? (formSheet ? styles.formSheet : styles.big) : null;
+  const arrangement = pickerArrangement(window);
+  const formSheet = sheet && arrangement === 'card';
+  const card = arrangement === 'card' ? (formSheet ? styles.formSheet : styles.big) : null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Modal
@@ -48,24 +72,32 @@ export function BirthDatePickerModal({ visible, presentationStyle, onDismiss, ..
         supportedOrientations={ORIENTATIONS}
         statusBarTranslucent
       >
-        <TouchableWithoutFeedback onPress={onDismiss}>
-          <View style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: colors.backdrop }]} />
-        </TouchableWithoutFeedback>
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-          <View style={[styles.content, { backgroundColor: colors.elevation.level3 }, wide]}>
-            <PickerBody {...picker} onDismiss={onDismiss} statusBarOnBackdrop={sheet} />
+        <ModalRoot>
+          <TouchableWithoutFeedback onPress={onDismiss}>
+            <View style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: colors.backdrop }]} />
+          </TouchableWithoutFeedback>
+          <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+            <View style={[styles.content, { backgroundColor: colors.elevation.level3 }, card]}>
+              <PickerBody {...picker} onDismiss={onDismiss} statusBarOnBackdrop={sheet} side={arrangement === 'side'} />
+            </View>
           </View>
-        </View>
+        </ModalRoot>
       </Modal>
     </View>
   );
 }
 
-type PickerBodyProps = Omit<BirthDatePickerModalProps, 'visible' | 'presentationStyle'> & { statusBarOnBackdrop: boolean };
+type PickerBodyProps = Omit<BirthDatePickerModalProps, 'visible' | 'presentationStyle'> & {
+  statusBarOnBackdrop: boolean;
+  /** The header beside the calendar rather than above it. */
+  side: boolean;
+};
 
 /** Mounted each time the picker opens, so it starts from `date` in the calendar. */
-function PickerBody({ locale, date: openingDate, validRange, startYear, endYear, onDismiss, onConfirm, statusBarOnBackdrop }: PickerBodyProps) {
+function PickerBody({ locale, date: openingDate, validRange, startYear, endYear, onDismiss, onConfirm, statusBarOnBackdrop, side }: PickerBodyProps) {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const [date, setDate] = useState<Date | undefined>(openingDate);
   const [typing, setTyping] = useState(false);
   const typed = useTypedBirthDate(locale, { earliest: validRange.startDate, latest: validRange.endDate }, setDate);
@@ -83,41 +115,80 @@ function PickerBody({ locale, date: openingDate, validRange, startYear, endYear,
 
   return (
     <>
-      <HeaderBackground>
-        <PickerStatusBar onBackdrop={statusBarOnBackdrop} />
-        <TopBar locale={locale} onDismiss={onDismiss} onSave={save} />
-        <Title locale={locale} date={date} typing={typing} onToggle={toggle} />
-      </HeaderBackground>
-      <View style={styles.fill}>
-        <View style={[styles.fill, typing && styles.hidden]} pointerEvents={typing ? 'none' : 'auto'}>
-          <Calendar
-            locale={locale}
-            mode="single"
-            date={date}
-            onChange={(change) => setDate(change.date)}
-            validRange={validRange}
-            startYear={startYear}
-            endYear={endYear}
-          />
+      <PickerStatusBar onBackdrop={statusBarOnBackdrop} />
+      <View style={[styles.fill, side && styles.side, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <HeaderBackground side={side} width={sidePanelWidth(window.width)}>
+          <TopBar locale={locale} onDismiss={onDismiss} onSave={save} />
+          <Title locale={locale} date={date} typing={typing} onToggle={toggle} />
+        </HeaderBackground>
+        <View style={styles.fill}>
+          <CalendarArea hidden={typing}>
+            {(metrics) => (
+              <BirthDateCalendar
+                language={locale}
+                digits={deviceLocaleTag()}
+                date={date}
+                onChange={setDate}
+                earliest={validRange.startDate}
+                latest={validRange.endDate}
+                years={{ first: startYear, last: endYear }}
+                metrics={metrics}
+              />
+            )}
+          </CalendarArea>
+          {typing ? (
+            <View style={[styles.typed, { backgroundColor: colors.elevation.level3 }]}>
+              <TypedBirthDateField typed={typed} onSubmit={save} />
+            </View>
+          ) : null}
         </View>
-        {typing ? (
-          <View style={[styles.typed, { backgroundColor: colors.elevation.level3 }]}>
-            <TypedBirthDateField typed={typed} onSubmit={save} />
-          </View>
-        ) : null}
       </View>
     </>
   );
 }
 
-function HeaderBackground({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
+const CALENDAR_MAX_WIDTH = 480;
+
+/** The header's width beside the calendar: a third of a phone held sideways, within bounds. */
+function sidePanelWidth(windowWidth: number): number {
+  return Math.min(320, Math.max(232, Math.round(windowWidth * 0.36)));
+}
+
+/**
+ * The calendar, its rows as tall as the area lets six weeks fit; where even the least height
+ * does not fit, the area scrolls. Hidden (not unmounted) while a date is typed, so it keeps its month.
+ */
+function CalendarArea({ hidden, children }: { hidden: boolean; children: (metrics: DayMetrics) => ReactNode }) {
   const insets = useSafeAreaInsets();
+  const [area, setArea] = useState<{ width: number; height: number }>();
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setArea((before) => (before?.width === layout.width && before.height === layout.height ? before : { width: layout.width, height: layout.height }));
+  const metrics = dayMetrics(area && { width: Math.min(area.width, CALENDAR_MAX_WIDTH), height: area.height - insets.bottom });
   return (
-    <View style={{ backgroundColor: colors.elevation.level3, paddingLeft: insets.left, paddingRight: insets.right }}>
-      {children}
-      <Divider />
+    <View style={[styles.fill, hidden && styles.hidden]} pointerEvents={hidden ? 'none' : 'auto'} onLayout={onLayout}>
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: insets.bottom }} testID="birth-date-calendar-area">
+        <View style={styles.calendar}>{children(metrics)}</View>
+      </ScrollView>
     </View>
+  );
+}
+
+/** Above the calendar with a line under it, or beside it with a line at its end. */
+function HeaderBackground({ side, width, children }: { side: boolean; width: number; children: ReactNode }) {
+  const { colors } = useTheme();
+  if (!side) {
+    return (
+      <View>
+        {children}
+        <Divider />
+      </View>
+    );
+  }
+  return (
+    <>
+      <View style={{ width }}>{children}</View>
+      <View style={[styles.sideLine, { backgroundColor: colors.outlineVariant }]} />
+    </>
   );
 }
 
@@ -136,9 +207,8 @@ function PickerStatusBar({ onBackdrop }: { onBackdrop: boolean }) {
 
 function TopBar({ locale, onDismiss, onSave }: { locale: string; onDismiss: () => void; onSave: () => void }) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.topBar, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <View style={styles.topBar}>
       <Appbar style={styles.appbar}>
         <Appbar.Action
           icon="close"
@@ -172,16 +242,15 @@ interface TitleProps {
 
 function Title({ locale, date, typing, onToggle }: TitleProps) {
   const theme = useTheme();
-  const dayAndMonth = useMemo(() => new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }), [locale]);
   return (
     <View style={styles.title}>
-      <View>
+      <View style={styles.titleText}>
         <Text maxFontSizeMultiplier={1.5} style={[styles.label, { color: theme.colors.onSurfaceVariant, ...theme.fonts.labelMedium }]}>
           {getTranslation(locale, 'selectSingle')}
         </Text>
         <View style={styles.dateRow}>
           <Text maxFontSizeMultiplier={1.5} style={[styles.date, { color: theme.colors.onSurface }]}>
-            {date ? dayAndMonth.format(date) : ' '}
+            {date ? dayTitle(locale, date, deviceLocaleTag()) : ' '}
           </Text>
         </View>
       </View>
@@ -197,9 +266,12 @@ function Title({ locale, date, typing, onToggle }: TitleProps) {
   );
 }
 
-// The library's own measures, so the calendar mode looks as it always has.
+// The library's own measures for the header and the card.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  side: { flexDirection: 'row' },
+  sideLine: { width: StyleSheet.hairlineWidth },
+  calendar: { width: '100%', maxWidth: CALENDAR_MAX_WIDTH, alignSelf: 'center' },
   hidden: { opacity: 0 },
   centre: { justifyContent: 'center', alignItems: 'center', flex: 1 },
   content: { flex: 1, width: '100%' },
@@ -209,7 +281,8 @@ const styles = StyleSheet.create({
   appbar: { elevation: 0, backgroundColor: 'transparent', justifyContent: 'space-between' },
   saveContent: { paddingHorizontal: 8 },
   saveLabel: { flexGrow: 1 },
-  title: { height: 75, alignItems: 'center', flexDirection: 'row', paddingLeft: 24, paddingRight: 12 },
+  title: { height: 75, alignItems: 'center', flexDirection: 'row', paddingStart: 24, paddingEnd: 12 },
+  titleText: { flexShrink: 1 },
   label: { fontSize: 13, letterSpacing: 1 },
   dateRow: { flexDirection: 'row', marginTop: 5 },
   date: { fontSize: 25 },
