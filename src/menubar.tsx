@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { List } from 'react-native-paper';
@@ -16,6 +16,7 @@ import { LanguageModel } from './model/language-model';
 import { useBackCloses } from './navigation/use-back-closes';
 import type { AppNavigation } from './navigation-types';
 import { useEdgeSwipe } from './platform/edge-swipe';
+import { useInert } from './platform/inert';
 
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -59,6 +60,8 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
   };
   const edgeSwipe = useEdgeSwipe(openDrawer, rtl);
   useBackCloses(open, () => setOpen(false));
+  const drawerContent = useRef<View>(null);
+  useInert(drawerContent, !open);
   return (
     <Drawer
       open={open}
@@ -66,7 +69,11 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
       onClose={() => setOpen(false)}
       direction={rtl ? 'rtl' : 'ltr'}
       drawerPosition={rtl ? 'right' : 'left'}
-      renderDrawerContent={() => <NavDrawer key={openings} />}
+      renderDrawerContent={() => (
+        <View ref={drawerContent} style={styles.screen} aria-hidden={!open}>
+          <NavDrawer key={openings} />
+        </View>
+      )}
     >
       <View style={styles.screen} {...edgeSwipe}>
         {children(openDrawer)}

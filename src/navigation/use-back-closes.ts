@@ -2,6 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { listenForEscape } from '../platform/escape-key';
+
 interface OpenOverlay {
   navigation: NavigationProp<ParamListBase>;
 }
@@ -14,8 +16,8 @@ function isNewestOf(overlay: OpenOverlay): boolean {
 }
 
 /**
- * While `open`, the system back action (Android's back button, the browser's back button)
- * closes this overlay instead of leaving the screen under it. Native modals get Android's back
+ * While `open`, the system back action (Android's back button, the browser's back button, the
+ * Escape key) closes this overlay instead of leaving the screen under it. Native modals get Android's back
  * through their own onRequestClose; the browser's back arrives as the screen's removal, which
  * is held off.
  */
@@ -40,10 +42,15 @@ export function useBackCloses(open: boolean, close: () => void): void {
       closeRef.current();
       return true;
     });
+    // The keyboard's Escape is the browser's back for what is open.
+    const stopEscape = listenForEscape(() => {
+      if (navigation.isFocused() && isNewestOf(overlay)) closeRef.current();
+    });
     return () => {
       openOverlays.splice(openOverlays.indexOf(overlay), 1);
       stopRemoval();
       backPress.remove();
+      stopEscape();
     };
   }, [open, navigation]);
 }
