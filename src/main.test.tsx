@@ -110,12 +110,15 @@ describe('home screen', () => {
 
 describe('names of controls that show only an icon', () => {
   test.each([
-    ['en_US', ['Sign Match', 'Couple Compatibility', 'Zodiac Signs', 'Hide the buttons', 'Open menu']],
-    ['ar', ['توافق برجين', 'توافق الشريكين', 'الأبراج الفلكية', 'إخفاء الأزرار', 'فتح القائمة']],
-  ])('in %s the round buttons, the toggle and the menu button are named in the language', async (storedLocale, names) => {
+    ['en_US', ['Sign Match', 'Couple Compatibility', 'Zodiac Signs', 'Hide the buttons', 'Open menu'], 'Close menu'],
+    ['ar', ['توافق برجين', 'توافق الشريكين', 'الأبراج الفلكية', 'إخفاء الأزرار', 'فتح القائمة'], 'إغلاق القائمة'],
+  ])('in %s the round buttons, the toggle, the menu button and the drawer backdrop are named in the language', async (storedLocale, names, closeMenu) => {
     await renderApp({ storedLocale });
     for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-toggle'));
     expect(screen.getByTestId('home-toggle').props.accessibilityLabel).not.toBe(names[3]);
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await advance(400);
+    expect(screen.getAllByLabelText(closeMenu, { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });

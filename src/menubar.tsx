@@ -51,6 +51,7 @@ export function drawerEntries(privacyOptionsRequired: boolean): readonly DrawerE
  * coming back shows it still open.
  */
 export function WithNavDrawer({ children }: { children: (openDrawer: () => void) => ReactNode }) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
   const rtl = useDirection() === 'rtl';
@@ -69,6 +70,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
       onClose={() => setOpen(false)}
       direction={rtl ? 'rtl' : 'ltr'}
       drawerPosition={rtl ? 'right' : 'left'}
+      overlayAccessibilityLabel={t('a11y.closeMenu')}
       renderDrawerContent={() => (
         <View ref={drawerContent} style={styles.screen} aria-hidden={!open}>
           <NavDrawer key={openings} />

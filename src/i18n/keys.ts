@@ -36,7 +36,7 @@ export const FORM_KEYS = [
 ] as const;
 
 // Names of controls that show only an icon, read out by screen readers.
-export const A11Y_KEYS = ['back', 'menu', 'hidePanel', 'showPanel'] as const;
+export const A11Y_KEYS = ['back', 'menu', 'closeMenu', 'hidePanel', 'showPanel'] as const;
 
 export const SUMMARY_FIELDS = ['description', 'element', 'modality', 'ruler'] as const;
 
