@@ -1,4 +1,4 @@
-import { openApp, pageErrors, pickBirthDate, screenshot, visible } from './support/browser';
+import { fillCoupleForm, openApp, pageErrors, screenshot, visible } from './support/browser';
 import { useBrowser } from './support/suite';
 
 const app = useBrowser();
@@ -6,10 +6,7 @@ const app = useBrowser();
 test("the browser's back button is the system back: the form keeps its inputs under the result", async () => {
   const { page, context } = await openApp(app.browser(), app.url());
   await visible(page, 'home-matchBoth').click();
-  await visible(page, 'name-1').fill('Leo');
-  await visible(page, 'name-2').fill('Ivy');
-  await pickBirthDate(page, 'birthdate-1', 2000, 12, 1);
-  await pickBirthDate(page, 'birthdate-2', 2001, 12, 2);
+  await fillCoupleForm(page, { name: 'Leo', birthDate: [2000, 12, 1] }, { name: 'Ivy', birthDate: [2001, 12, 2] });
   await visible(page, 'calculate').click();
   await visible(page, 'result-screen').waitFor();
   await expect(visible(page, 'legend-label-1').textContent()).resolves.toMatch(/\(15%\)$/);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, LANDSCAPE, openApp, pageErrors, pickBirthDate, PORTRAIT, visible } from './support/browser';
+import { byTestId, fillCoupleForm, LANDSCAPE, openApp, pageErrors, PORTRAIT, visible } from './support/browser';
 import { useBrowser } from './support/suite';
 
 const app = useBrowser();
@@ -17,11 +17,9 @@ async function openCoupleFormWithName(page: Page) {
   await visible(page, 'name-1').fill('Ann');
 }
 
-async function fillCoupleForm(page: Page) {
-  await openCoupleFormWithName(page);
-  await visible(page, 'name-2').fill('Bob');
-  await pickBirthDate(page, 'birthdate-1', 1990, 12, 22);
-  await pickBirthDate(page, 'birthdate-2', 1992, 3, 5);
+async function openFilledCoupleForm(page: Page) {
+  await visible(page, 'home-matchBoth').click();
+  await fillCoupleForm(page, { name: 'Ann', birthDate: [1990, 12, 22] }, { name: 'Bob', birthDate: [1992, 3, 5] });
 }
 
 async function openDrawer(page: Page) {
@@ -95,7 +93,7 @@ describe('back with something open closes only that', () => {
 describe('a wait ends with the screen that started it', () => {
   test.each([1500, 1800, 1950])('calculate, then back after %i ms: home stays, no result slides in', async (ms) => {
     const { page, context } = await openApp(app.browser(), app.url());
-    await fillCoupleForm(page);
+    await openFilledCoupleForm(page);
     await visible(page, 'calculate').click();
     await page.waitForTimeout(ms);
     await page.goBack();
@@ -108,7 +106,7 @@ describe('a wait ends with the screen that started it', () => {
 
   test('calculate, then the sign-pair screen through the drawer: no result lands on it', async () => {
     const { page, context } = await openApp(app.browser(), app.url());
-    await fillCoupleForm(page);
+    await openFilledCoupleForm(page);
     await visible(page, 'calculate').click();
     await openDrawer(page);
     await visible(page, 'drawer-matchOne').click();
@@ -124,7 +122,7 @@ describe('a wait ends with the screen that started it', () => {
 describe('result addresses', () => {
   test('after a calculation the address and the history hold no name; a reload goes back to the form', async () => {
     const { page, context } = await openApp(app.browser(), app.url());
-    await fillCoupleForm(page);
+    await openFilledCoupleForm(page);
     await visible(page, 'calculate').click();
     await visible(page, 'result-screen').waitFor();
     expect(page.url()).toBe(`${app.url()}couple/result`);

@@ -118,6 +118,19 @@ export async function pickBirthDate(page: Page, field: string, year: number, mon
   await visible(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
 }
 
+export interface CouplePerson {
+  name: string;
+  birthDate: [year: number, month: number, day: number];
+}
+
+/** Types both names and picks both dates, on the couple form already open. */
+export async function fillCoupleForm(page: Page, first: CouplePerson, second: CouplePerson): Promise<void> {
+  await visible(page, 'name-1').fill(first.name);
+  await visible(page, 'name-2').fill(second.name);
+  await pickBirthDate(page, 'birthdate-1', ...first.birthDate);
+  await pickBirthDate(page, 'birthdate-2', ...second.birthDate);
+}
+
 /** Asks again until the answer is the expected one, or the time is up; gives back the last answer. */
 export async function settle<T>(ask: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<T> {
   const until = Date.now() + timeoutMs;

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, pickBirthDate, screenshot, visible } from './browser';
+import { fillCoupleForm, openApp, screenshot, visible } from './browser';
 
 export const LANGUAGES = ['en_US', 'tr_TR', 'ru_RU', 'ar', 'de_DE', 'fr_FR', 'ja_JP', 'zh_CN', 'es_ES', 'pt_PT'];
 
@@ -83,10 +83,7 @@ export async function expectEveryScreenFits(
     await visible(page, 'home-matchBoth').click();
     await visible(page, 'calculate').click();
     await expectAllFit(page, 'couple form with its messages');
-    await visible(page, 'name-1').fill('Maximiliane-Josephine');
-    await visible(page, 'name-2').fill('Bartholomäus');
-    await pickBirthDate(page, 'birthdate-1', 1990, 12, 22);
-    await pickBirthDate(page, 'birthdate-2', 1992, 3, 5);
+    await fillCoupleForm(page, { name: 'Maximiliane-Josephine', birthDate: [1990, 12, 22] }, { name: 'Bartholomäus', birthDate: [1992, 3, 5] });
     await visible(page, 'calculate').click();
     await visible(page, 'result-screen').waitFor();
     await expectAllFit(page, 'result');
