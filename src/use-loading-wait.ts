@@ -24,15 +24,17 @@ export function mayFinishWait(state: Pick<NavigationState, 'routes'>, routeKey: 
  * or covered by anything but what its own waits open, its waits are dropped and the overlay
  * closes at once.
  */
-export function useLoadingWait(ownScreens: readonly ScreenName[] = []): (status: string, step: () => void) => void {
+const NO_OWN_SCREENS: readonly ScreenName[] = [];
+
+export function useLoadingWait(ownScreens: readonly ScreenName[] = NO_OWN_SCREENS): (status: string, step: () => void) => void {
   const overlay = useLoadingOverlay();
   const navigation = useNavigation();
   const { key } = useRoute();
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const stillMine = useRef(() => mayFinishWait(navigation.getState() ?? { routes: [] }, key, ownScreens));
-  useEffect(() => {
-    stillMine.current = () => mayFinishWait(navigation.getState() ?? { routes: [] }, key, ownScreens);
-  });
+  const stillMine = useCallback(
+    () => mayFinishWait(navigation.getState() ?? { routes: [] }, key, ownScreens),
+    [navigation, key, ownScreens],
+  );
 
   useEffect(() => {
     const waits = pending.current;
@@ -42,12 +44,12 @@ export function useLoadingWait(ownScreens: readonly ScreenName[] = []): (status:
       waits.clear();
       overlay.dismiss();
     };
-    const stopOnBlur = navigation.addListener('blur', () => stillMine.current() || dropWaits());
+    const stopOnBlur = navigation.addListener('blur', () => stillMine() || dropWaits());
     return () => {
       stopOnBlur();
       dropWaits();
     };
-  }, [overlay, navigation]);
+  }, [overlay, navigation, stillMine]);
 
   return useCallback(
     (status: string, step: () => void) => {
@@ -55,10 +57,10 @@ export function useLoadingWait(ownScreens: readonly ScreenName[] = []): (status:
       const timer = setTimeout(() => {
         pending.current.delete(timer);
         overlay.dismiss();
-        if (stillMine.current()) step();
+        if (stillMine()) step();
       }, CALCULATION_WAIT_MS);
       pending.current.add(timer);
     },
-    [overlay],
+    [overlay, stillMine],
   );
 }

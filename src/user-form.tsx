@@ -31,6 +31,9 @@ export interface FieldErrors {
 
 const NO_ERRORS: FieldErrors = { name: false, birthDate: false };
 
+// The form's waits end on its own results, which may stack.
+const OWN_WAIT_SCREENS = ['Result'] as const;
+
 function replaceAt<T>(pair: [T, T], index: 0 | 1, value: T): [T, T] {
   return index === 0 ? [value, pair[1]] : [pair[0], value];
 }
@@ -66,7 +69,7 @@ export function calculateResult(first: Required<Person>, second: Required<Person
 export function UserForm() {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
-  const wait = useLoadingWait(['Result']);
+  const wait = useLoadingWait(OWN_WAIT_SCREENS);
   const adStep = useFullScreenAdStep();
   const [people, setPeople] = useState<[Person, Person]>([{ birthDateText: '' }, { birthDateText: '' }]);
   const [errors, setErrors] = useState<[FieldErrors, FieldErrors]>([NO_ERRORS, NO_ERRORS]);

@@ -1,3 +1,5 @@
+import { dayWithin } from './calendar-month';
+
 /** A typed birth date read as a calendar date, or the reason it is refused. */
 export type TypedBirthDate =
   | { kind: 'date'; date: Date }
@@ -37,10 +39,6 @@ function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-// Days compared by their local calendar fields, so neither the time of day nor the zone matters.
-const dayKey = (year: number, month: number, day: number) => year * 10000 + month * 100 + day;
-const dayKeyOf = (date: Date) => dayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
-
 /** Local midnight of that day; years under 100 stay as typed instead of becoming 19xx. */
 function localDate(year: number, month: number, day: number): Date {
   const date = new Date(2000, 0, 1);
@@ -56,7 +54,7 @@ export function readTypedBirthDate(text: string, range: BirthDateRange): TypedBi
   if (!match) return { kind: 'incomplete' };
   const [day, month, year] = match.slice(1).map(Number);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return { kind: 'impossible' };
-  const key = dayKey(year, month, day);
-  if (key < dayKeyOf(range.earliest) || key > dayKeyOf(range.latest)) return { kind: 'outOfRange' };
-  return { kind: 'date', date: localDate(year, month, day) };
+  const date = localDate(year, month, day);
+  if (!dayWithin(date, range.earliest, range.latest)) return { kind: 'outOfRange' };
+  return { kind: 'date', date };
 }
