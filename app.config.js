@@ -17,7 +17,11 @@ function adUnits(defaults) {
   for (const platform of ['android', 'ios']) {
     units[platform] = {};
     for (const [format, variable] of Object.entries(UNIT_VARIABLES)) {
-      units[platform][format] = fromEnvironment(`ADMOB_${platform.toUpperCase()}_${variable}_UNIT`, UNIT_ID, defaults[platform][format]);
+      units[platform][format] = fromEnvironment(
+        `ADMOB_${platform.toUpperCase()}_${variable}_UNIT`,
+        UNIT_ID,
+        defaults[platform][format],
+      );
     }
   }
   return units;

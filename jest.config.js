@@ -20,7 +20,6 @@ const platformProject = (platform) => ({
   transform: { '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform } }] },
 });
 
-
 module.exports = {
   // Whole-app tests run several screens deep; on a loaded CI machine 5 s is too tight.
   testTimeout: 20000,
@@ -29,7 +28,10 @@ module.exports = {
       ...base,
       displayName: 'app',
       preset: 'jest-expo',
-      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '(ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service)\\.test\\.'],
+      testPathIgnorePatterns: [
+        ...base.testPathIgnorePatterns,
+        '(ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service)\\.test\\.',
+      ],
     },
     platformProject('ios'),
     platformProject('android'),

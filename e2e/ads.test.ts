@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, pickBirthDate, PORTRAIT, visible, WEB_EXPORT } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 
 const WEB_JS = join(WEB_EXPORT, '_expo', 'static', 'js', 'web');
 

@@ -1,15 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 
 /** The cards' left edges grouped by row top: how many cards each row holds. */
 async function cardsPerRow(page: Page): Promise<number[]> {
-  const boxes = await page.locator('[data-testid^="zodiac-card-"]:visible').evaluateAll((cards) =>
-    cards.map((card) => card.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), width: r.width })),
-  );
+  const boxes = await page
+    .locator('[data-testid^="zodiac-card-"]:visible')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), width: r.width })),
+    );
   const rows = new Map<number, number>();
   for (const box of boxes) rows.set(box.top, (rows.get(box.top) ?? 0) + 1);
   return [...rows.values()];
@@ -42,7 +44,9 @@ describe('sign list', () => {
     await screenshot(page, `list-${language}-portrait`);
     if (language === 'ar') {
       // Right to left: the first card of a row sits at the right.
-      const [aries, taurus] = await Promise.all(['Aries', 'Taurus'].map((sign) => visible(page, `zodiac-card-${sign}`).boundingBox()));
+      const [aries, taurus] = await Promise.all(
+        ['Aries', 'Taurus'].map((sign) => visible(page, `zodiac-card-${sign}`).boundingBox()),
+      );
       expect(aries!.x).toBeGreaterThan(taurus!.x);
     }
     await page.setViewportSize(LANDSCAPE);

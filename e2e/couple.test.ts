@@ -1,7 +1,7 @@
 import { LANDSCAPE, openApp, pageErrors, pickBirthDate, PORTRAIT, screenshot, visible } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 
 const ROADS = [
   ['en', 'en-US', PORTRAIT],

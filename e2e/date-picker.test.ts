@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, pickBirthDate, PORTRAIT, screenshot, visible } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 const SMALL_LANDSCAPE = { width: 640, height: 360 };
 const VIEWPORTS = [PORTRAIT, LANDSCAPE, SMALL_LANDSCAPE];
 
-const GLYPHS = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<string, number>;
+const GLYPHS =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<
+    string,
+    number
+  >;
 const glyph = (name: string) => String.fromCodePoint(GLYPHS[name]);
 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';

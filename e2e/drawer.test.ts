@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, pageErrors, PORTRAIT, screenshot, settle, visible } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 
 const drawerTitles = (page: Page) =>
   Promise.all(

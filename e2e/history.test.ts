@@ -1,7 +1,7 @@
 import { fillCoupleForm, openApp, pageErrors, screenshot, visible } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 
 test("the browser's back button is the system back: the form keeps its inputs under the result", async () => {
   const { page, context } = await openApp(app.browser(), app.url());

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, visible } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 
 /** Whether the focused element sits inside the drawer. */
-const focusInDrawer = (page: Page) =>
-  page.evaluate(() => !!document.activeElement?.closest('[data-testid="nav-drawer"]'));
+const focusInDrawer = (page: Page) => page.evaluate(() => !!document.activeElement?.closest('[data-testid="nav-drawer"]'));
 
 test.each([
   ['the home screen', ''],

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, fillCoupleForm, LANDSCAPE, openApp, pageErrors, PORTRAIT, visible } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 const SMALL_PHONE = { width: 640, height: 360 };
 
 /** Whether the drawer of the top screen is on screen. */

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 
 const titleOf = (page: Page) => visible(page, 'app-bar-title').textContent();
 const directionOf = (page: Page) => page.evaluate(() => document.documentElement.dir);
@@ -87,7 +87,10 @@ describe('home panels', () => {
 
 describe('home in every language', () => {
   test.each(['en-US', 'tr-TR', 'ru-RU', 'ar-EG', 'de-DE', 'fr-FR', 'ja-JP', 'zh-CN', 'es-ES', 'pt-PT'])('%s', async (locale) => {
-    for (const [name, viewport] of [['portrait', PORTRAIT], ['landscape', LANDSCAPE]] as const) {
+    for (const [name, viewport] of [
+      ['portrait', PORTRAIT],
+      ['landscape', LANDSCAPE],
+    ] as const) {
       const { page, context } = await openApp(app.browser(), app.url(), { locale, viewport });
       await visible(page, 'home-screen').waitFor();
       await page.waitForTimeout(300);

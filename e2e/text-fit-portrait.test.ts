@@ -1,8 +1,8 @@
 import { PORTRAIT } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 import { expectEveryScreenFits, LANGUAGES } from './support/text-fit';
 
-const app = useBrowser();
+const app = setUpBrowser();
 
 test.each(LANGUAGES)('no text is cut or runs outside its box in portrait: %s', (storedLocale) =>
   expectEveryScreenFits(app.browser(), app.url(), PORTRAIT, storedLocale),

@@ -1,7 +1,7 @@
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 import { expectEveryScreenFits } from './support/text-fit';
 
-const app = useBrowser();
+const app = setUpBrowser();
 const SMALL_PHONE = { width: 640, height: 360 };
 
 // A small phone held sideways, in the languages with the longest words and with right to left.

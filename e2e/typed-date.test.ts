@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
-import { useBrowser } from './support/suite';
+import { setUpBrowser } from './support/suite';
 
-const app = useBrowser();
+const app = setUpBrowser();
 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 const inArabicDigits = (text: string) => text.replace(/[0-9]/g, (d) => ARABIC_DIGITS[Number(d)]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BirthDatePickerModal } from '../src/components/birth-date-picker';
 import { advance, renderApp } from './render-app';
+import { BirthDatePickerModal } from '../src/components/birth-date-picker';
 
 /** Starts the app and opens the couple form from the home screen. */
 export async function openForm(options: Parameters<typeof renderApp>[0] = {}) {

@@ -132,7 +132,12 @@ export class FakeAdsSdk implements AdsSdk {
     return this.loads.filter((load) => load.format === format);
   }
 
-  BannerView = (props: BannerViewProps) => {
+  BannerView = fakeBannerView(this.banners);
+}
+
+/** A banner view that records itself in `banners` while it is mounted. */
+function fakeBannerView(banners: FakeBanner[]) {
+  return function FakeBannerView(props: BannerViewProps) {
     useEffect(() => {
       const banner: FakeBanner = {
         ...props,
@@ -140,11 +145,12 @@ export class FakeAdsSdk implements AdsSdk {
         load: () => act(() => props.onLoaded()),
         fail: (message = 'No fill') => act(() => props.onFailed(new Error(message))),
       };
-      this.banners.push(banner);
+      banners.push(banner);
       return () => {
         banner.mounted = false;
       };
       // One banner per mounted view: its props never change while it lives.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return <View testID="fake-banner" style={{ width: props.size.width, height: props.size.height }} />;
   };

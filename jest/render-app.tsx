@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fakeAds, type FakeAdsSdk, flushAds } from './fake-ads';
 import { type Ads, AdsProvider } from '../src/ads/ads-service';
 import type { AppLocale } from '../src/i18n/locales';
 import { LocalizationHost } from '../src/i18n/localization-host';
@@ -14,7 +15,6 @@ import { loadBundledTranslationFile } from '../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../src/main';
 import type { RootStackParamList } from '../src/navigation-types';
 import { appTheme } from '../src/theme';
-import { fakeAds, type FakeAdsSdk, flushAds } from './fake-ads';
 
 /** Sets the window as a rotation would: every screen re-reads its size. */
 export function setWindowSize(width: number, height: number): void {

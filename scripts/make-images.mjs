@@ -3,6 +3,7 @@
 // The output is deterministic (seeded randomness only).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { SIGNS } from './artwork/glyphs.mjs';
 import { writeJpeg, writePng } from './artwork/render.mjs';
 import { background, book, heart, horoscope } from './artwork/scenes.mjs';

@@ -47,12 +47,24 @@ describe('privacy options in the drawer', () => {
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     await advance(400);
     const drawer = screen.getByTestId('nav-drawer', ALL);
-    return { sdk, ids: within(drawer).getAllByTestId(/^drawer-[a-zA-Z]+$/, ALL).map((entry) => entry.props.testID) };
+    return {
+      sdk,
+      ids: within(drawer)
+        .getAllByTestId(/^drawer-[a-zA-Z]+$/, ALL)
+        .map((entry) => entry.props.testID),
+    };
   }
 
   test('where the ad network requires them, an entry above the exit opens the privacy options form', async () => {
     const { sdk, ids } = await drawerEntryIds(REQUIRED);
-    expect(ids).toEqual(['drawer-horoscope', 'drawer-matchBoth', 'drawer-matchOne', 'drawer-language', 'drawer-privacy', 'drawer-logout']);
+    expect(ids).toEqual([
+      'drawer-horoscope',
+      'drawer-matchBoth',
+      'drawer-matchOne',
+      'drawer-language',
+      'drawer-privacy',
+      'drawer-logout',
+    ]);
     expect(within(screen.getByTestId('drawer-privacy', ALL)).getByText('Privacy settings', ALL)).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-privacy', ALL));
     await flushAds();

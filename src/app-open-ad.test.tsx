@@ -71,7 +71,9 @@ describe('the app-open ad', () => {
     expect([manager._isShowingAd, manager._appOpenAd, ad.released]).toEqual([false, undefined, true]);
     await flushAds();
     expect(sdk.loadsOf('appOpen')).toHaveLength(loadsBefore + 1);
-    expect(logged()).toEqual(expect.arrayContaining([`${ad} onAdShowedFullScreenContent`, `${ad} onAdDismissedFullScreenContent`]));
+    expect(logged()).toEqual(
+      expect.arrayContaining([`${ad} onAdShowedFullScreenContent`, `${ad} onAdDismissedFullScreenContent`]),
+    );
   });
 
   test('a return while the ad is on screen is logged and changes nothing', async () => {

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { MyHomePage } from './main-navigation';
+import type { RootStackParamList } from './navigation-types';
 import { Result } from './result';
 import { SignDetail } from './sign-detail';
 import { UserForm } from './user-form';
 import { ZodiacList } from './zodiac';
 import { ZodiacMatch } from './zodiac-match';
-import type { RootStackParamList } from './navigation-types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

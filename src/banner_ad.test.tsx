@@ -34,7 +34,9 @@ const openSignList = (width = 390, height = 844) => openFromHome('home-horoscope
 describe('the banner holder', () => {
   test('takes no height until its banner has loaded, then holds it in a box of its size', async () => {
     const sdk = await openSignList();
-    expect(sdk.banners.map((banner) => [banner.unitId, banner.size])).toEqual([[expect.stringMatching(/^ca-app-pub-/), STANDARD_BANNER]]);
+    expect(sdk.banners.map((banner) => [banner.unitId, banner.size])).toEqual([
+      [expect.stringMatching(/^ca-app-pub-/), STANDARD_BANNER],
+    ]);
     expect(slotStyle('loading')).toMatchObject({ height: 0, overflow: 'hidden' });
     sdk.banners[0].load();
     expect(slotStyle('loaded')).toMatchObject({ width: 320, height: 50 });

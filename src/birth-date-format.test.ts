@@ -14,9 +14,7 @@ describe(`formatBirthDate in ${process.env.TZ}`, () => {
 
   test('writes the digits of the device locale', () => {
     const arabicDigits = new Intl.NumberFormat('ar-EG').format(1990);
-    expect(formatBirthDate(new Date(1990, 11, 22), 'ar-EG')).toBe(
-      arabicDigits === '1990' ? '22/12/1990' : '٢٢/١٢/١٩٩٠',
-    );
+    expect(formatBirthDate(new Date(1990, 11, 22), 'ar-EG')).toBe(arabicDigits === '1990' ? '22/12/1990' : '٢٢/١٢/١٩٩٠');
   });
 
   test('today starts at local midnight of the same calendar day', () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FullScreenAdStep } from './full-screen-ad-step';
 import { fillForm, openForm } from '../jest/couple-form';
+import { type FakeAd, fakeAds, type FakeAdsSdk, flushAds } from '../jest/fake-ads';
 import { advance, openFromHome } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
-import { type FakeAd, fakeAds, type FakeAdsSdk, flushAds } from '../jest/fake-ads';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
-import { FullScreenAdStep } from './full-screen-ad-step';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -47,20 +47,23 @@ describe('the full-screen ad step', () => {
     ['rewarded and interstitial held: the rewarded one', true, true, [0, 1, 1, 1], [0, 0, 0, 0]],
     // The reload after the first show is never answered, so the same interstitial is asked again and refused.
     ['only an interstitial held', false, true, [0, 0, 0, 0], [0, 1, 1, 1]],
-  ])('actions 1 to 4 with %s shows on the 2nd and 4th', async (_case, withRewarded, withInterstitial, rewardedShows, interstitialShows) => {
-    const { sdk, step } = await createdStep();
-    const [rewardedLoad, interstitialLoad] = sdk.loads;
-    const rewarded = withRewarded ? rewardedLoad.succeed() : (rewardedLoad.fail(), undefined);
-    const interstitial = withInterstitial ? interstitialLoad.succeed() : undefined;
-    const seen: [number[], number[]] = [[], []];
-    for (let action = 1; action <= 4; action += 1) {
-      await act(step);
-      seen[0].push(rewarded?.shows ?? 0);
-      seen[1].push(interstitial?.shows ?? 0);
-      expect(step.count).toBe(action % 2);
-    }
-    expect(seen).toEqual([rewardedShows, interstitialShows]);
-  });
+  ])(
+    'actions 1 to 4 with %s shows on the 2nd and 4th',
+    async (_case, withRewarded, withInterstitial, rewardedShows, interstitialShows) => {
+      const { sdk, step } = await createdStep();
+      const [rewardedLoad, interstitialLoad] = sdk.loads;
+      const rewarded = withRewarded ? rewardedLoad.succeed() : (rewardedLoad.fail(), undefined);
+      const interstitial = withInterstitial ? interstitialLoad.succeed() : undefined;
+      const seen: [number[], number[]] = [[], []];
+      for (let action = 1; action <= 4; action += 1) {
+        await act(step);
+        seen[0].push(rewarded?.shows ?? 0);
+        seen[1].push(interstitial?.shows ?? 0);
+        expect(step.count).toBe(action % 2);
+      }
+      expect(seen).toEqual([rewardedShows, interstitialShows]);
+    },
+  );
 
   test('with nothing held the 2nd action shows nothing, asks for both again, and the next attempt is the 4th', async () => {
     const { sdk, step } = await createdStep();
@@ -75,7 +78,9 @@ describe('the full-screen ad step', () => {
     expect(rewarded.shows).toBe(0);
     await act(step, 1);
     expect(rewarded.shows).toBe(1);
-    expect(logged()).toEqual(expect.arrayContaining(['RewardedAd failed to load: Error: No fill', 'InterstitialAd failed to load: Error: No fill']));
+    expect(logged()).toEqual(
+      expect.arrayContaining(['RewardedAd failed to load: Error: No fill', 'InterstitialAd failed to load: Error: No fill']),
+    );
   });
 
   test('an earned reward asks for the next rewarded ad, which replaces the shown one', async () => {
@@ -131,7 +136,6 @@ describe('on the three screens', () => {
 
   const openScreen = (button: string) => openFromHome(button);
 
-
   function holdRewarded(sdk: FakeAdsSdk): FakeAd {
     const ad = sdk.loadsOf('rewarded')[0].succeed();
     sdk.loadsOf('interstitial')[0].succeed();
@@ -163,7 +167,10 @@ describe('on the three screens', () => {
   test('sign list: the 2nd tap on a card shows the ad and opens the detail page at once', async () => {
     const sdk = await openScreen('home-horoscope');
     const rewarded = holdRewarded(sdk);
-    for (const [tap, sign] of [[1, 'Aries'], [2, 'Leo']] as const) {
+    for (const [tap, sign] of [
+      [1, 'Aries'],
+      [2, 'Leo'],
+    ] as const) {
       fireEvent.press(screen.getByTestId(`zodiac-card-${sign}`));
       await advance(500);
       expect(screen.getByTestId('sign-detail')).toBeTruthy();

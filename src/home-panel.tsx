@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from './i18n/keys';
@@ -22,7 +22,14 @@ export interface HomeButton {
 
 // "stars_outlined" has no outlined glyph in the icon font; "stars" is the same shape filled.
 export const HOME_BUTTONS: readonly HomeButton[] = [
-  { id: 'matchOne', color: MaterialColors.orange, icon: 'safety-divider', label: 'app.matchOne', bold: false, opens: 'ZodiacMatch' },
+  {
+    id: 'matchOne',
+    color: MaterialColors.orange,
+    icon: 'safety-divider',
+    label: 'app.matchOne',
+    bold: false,
+    opens: 'ZodiacMatch',
+  },
   { id: 'matchBoth', color: MaterialColors.blue, icon: 'favorite', label: 'app.matchBoth', bold: true, opens: 'UserForm' },
   { id: 'horoscope', color: MaterialColors.green, icon: 'stars', label: 'app.horoscope', bold: false, opens: 'ZodiacList' },
 ];
@@ -68,7 +75,7 @@ function labelBackground(color: number): string {
 /** The panel's visibility: it fades but keeps its place and its taps. */
 export function usePanelFade() {
   const [panelVisible, setPanelVisible] = useState(true);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: panelVisible ? 1 : 0,
@@ -93,7 +100,12 @@ export function PanelToggle({ panelVisible, onPress }: { panelVisible: boolean; 
         accessibilityRole="button"
         accessibilityLabel={t(panelVisible ? 'a11y.hidePanel' : 'a11y.showPanel')}
       >
-        <MaterialIcons name={panelVisible ? 'close' : 'menu'} size={30} color="#FFFFFF" testID={`home-toggle-${panelVisible ? 'close' : 'menu'}`} />
+        <MaterialIcons
+          name={panelVisible ? 'close' : 'menu'}
+          size={30}
+          color="#FFFFFF"
+          testID={`home-toggle-${panelVisible ? 'close' : 'menu'}`}
+        />
       </Pressable>
     </View>
   );

@@ -2,16 +2,8 @@ import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 
 import { useAppOpenAd } from './app-open-ad';
 import { AppBar } from './components/app-bar';
+import { ButtonLabel, CircleButton, HOME_BUTTONS, HomeBackground, PanelToggle, useOpenFeature, usePanelFade } from './home-panel';
 import { useT } from './i18n/localization-host';
-import {
-  ButtonLabel,
-  CircleButton,
-  HOME_BUTTONS,
-  HomeBackground,
-  PanelToggle,
-  useOpenFeature,
-  usePanelFade,
-} from './home-panel';
 import { CircleButtonYWidget } from './main-navigation_yatay';
 import { WithNavDrawer } from './menubar';
 import { isLandscape } from './orientation';

@@ -59,7 +59,11 @@ describe('start-up', () => {
 
   test.each([
     ['not a JSON object', async () => ['a', 'list'], 'assets/translations/en-US.json is not a JSON object.'],
-    ['missing', async (path: string) => Promise.reject(new Error(`Unable to load asset: "${path}".`)), 'Unable to load asset: "assets/translations/en-US.json".'],
+    [
+      'missing',
+      async (path: string) => Promise.reject(new Error(`Unable to load asset: "${path}".`)),
+      'Unable to load asset: "assets/translations/en-US.json".',
+    ],
   ])('a translation file that is %s shows the error display in place of the app', async (_case, loadTranslationFile, message) => {
     await renderApp({ loadTranslationFile });
     expect(screen.getByTestId('error-display')).toBeTruthy();
@@ -112,13 +116,16 @@ describe('names of controls that show only an icon', () => {
   test.each([
     ['en_US', ['Sign Match', 'Couple Compatibility', 'Zodiac Signs', 'Hide the buttons', 'Open menu'], 'Close menu'],
     ['ar', ['توافق برجين', 'توافق الشريكين', 'الأبراج الفلكية', 'إخفاء الأزرار', 'فتح القائمة'], 'إغلاق القائمة'],
-  ])('in %s the round buttons, the toggle, the menu button and the drawer backdrop are named in the language', async (storedLocale, names, closeMenu) => {
-    await renderApp({ storedLocale });
-    for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home-toggle'));
-    expect(screen.getByTestId('home-toggle').props.accessibilityLabel).not.toBe(names[3]);
-    fireEvent.press(screen.getByTestId('app-bar-menu'));
-    await advance(400);
-    expect(screen.getAllByLabelText(closeMenu, { includeHiddenElements: true }).length).toBeGreaterThan(0);
-  });
+  ])(
+    'in %s the round buttons, the toggle, the menu button and the drawer backdrop are named in the language',
+    async (storedLocale, names, closeMenu) => {
+      await renderApp({ storedLocale });
+      for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('home-toggle'));
+      expect(screen.getByTestId('home-toggle').props.accessibilityLabel).not.toBe(names[3]);
+      fireEvent.press(screen.getByTestId('app-bar-menu'));
+      await advance(400);
+      expect(screen.getAllByLabelText(closeMenu, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, View } from 'react-native';
-
 import { Drawer } from 'react-native-drawer-layout';
 
+import { languageListHeight } from './menubar';
 import { advance, renderApp } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
-import { languageListHeight } from './menubar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -61,7 +60,8 @@ describe('drawer', () => {
 });
 
 describe('language dialog', () => {
-  const checkedRows = () => screen.getAllByTestId(/^language-row-/, ALL).filter((row) => within(row).queryByTestId('language-check', ALL));
+  const checkedRows = () =>
+    screen.getAllByTestId(/^language-row-/, ALL).filter((row) => within(row).queryByTestId('language-check', ALL));
 
   test('from Turkish to English: the mark moves, home changes at once, the open drawer keeps Turkish', async () => {
     const { store } = await renderApp({ deviceLocale: TURKISH });

@@ -6,9 +6,9 @@ import { Drawer } from 'react-native-drawer-layout';
 import { List } from 'react-native-paper';
 
 import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
-import type { TranslationKey } from './i18n/keys';
 import { HintedScrollView } from './components/hinted-scroll-view';
 import { ModalRoot } from './components/modal-root';
+import type { TranslationKey } from './i18n/keys';
 import { useDirection, useLocale, useSetLocale, useT } from './i18n/localization-host';
 import { picture } from './images';
 import { argbToCss, MaterialColors } from './model/color';
@@ -144,7 +144,11 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
         <Pressable style={styles.backdrop} onPress={onClose} testID="language-dialog-backdrop" />
         <View style={styles.dialogFrame} pointerEvents="box-none">
           <View style={styles.dialog} testID="language-dialog">
-            <HintedScrollView style={{ height: languageListHeight(height) }} contentContainerStyle={styles.dialogContent} testID="language-list">
+            <HintedScrollView
+              style={{ height: languageListHeight(height) }}
+              contentContainerStyle={styles.dialogContent}
+              testID="language-list"
+            >
               {LanguageModel.LanguageList().map((language) => (
                 <LanguageRow
                   key={language.languageCode}

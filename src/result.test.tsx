@@ -12,7 +12,14 @@ afterEach(() => jest.useRealTimers());
 
 type ResultParams = RootStackParamList['Result'];
 
-const COUPLE: ResultParams = { name1: '  Ann ', name2: 'Bob', sign1: 'Capricorn', sign2: 'Sagittarius', matchValue: 83, nameScore: 60 };
+const COUPLE: ResultParams = {
+  name1: '  Ann ',
+  name2: 'Bob',
+  sign1: 'Capricorn',
+  sign2: 'Sagittarius',
+  matchValue: 83,
+  nameScore: 60,
+};
 
 /** The result screen as the stack shows it, inside the frame the app gives every screen. */
 async function renderResult(params: ResultParams, options: { width?: number; height?: number; storedLocale?: string } = {}) {

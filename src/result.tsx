@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { AppBar } from './components/app-bar';
-import { heartAnnotation, RING_SERIES, SERIES_SETTINGS } from './compatibility-chart';
-import { type ChartAnnotation, RadialBarChart, type TooltipBehavior } from './components/radial-bar-chart';
 import { BannerAdW } from './banner_ad';
+import { heartAnnotation, RING_SERIES, SERIES_SETTINGS } from './compatibility-chart';
+import { AppBar } from './components/app-bar';
+import { type ChartAnnotation, RadialBarChart, type TooltipBehavior } from './components/radial-bar-chart';
 import { useT } from './i18n/localization-host';
 import type { Translate } from './i18n/lookup';
 import { picture, signPicturePath } from './images';
@@ -15,8 +15,8 @@ import { ChartSampleData } from './model/chat-data';
 import { argbToCss } from './model/color';
 import { SIGN_NAMES, type SignName } from './model/sign-names';
 import type { RootStackParamList } from './navigation-types';
-import { AutoShrinkText } from './platform/auto-shrink-text';
 import { isLandscape } from './orientation';
+import { AutoShrinkText } from './platform/auto-shrink-text';
 import { SPACING } from './theme';
 
 type ResultProps = RootStackParamList['Result'];
@@ -27,7 +27,11 @@ export const NAME_COLOR = 0xffe6876f;
 /** Sizes of the two panels; the chart and persons panels follow the screen at every rebuild. */
 export function resultLayout(width: number, height: number) {
   return isLandscape(width, height)
-    ? { landscape: true, persons: { width: 0.6 * width, height: height - 120 }, chart: { width: 0.4 * width, height: height - 120 } }
+    ? {
+        landscape: true,
+        persons: { width: 0.6 * width, height: height - 120 },
+        chart: { width: 0.4 * width, height: height - 120 },
+      }
     : { landscape: false, persons: { width, height: 0.6 * height - 70 }, chart: { width, height: 0.3 * height } };
 }
 
@@ -50,7 +54,10 @@ function makeLegendState({ matchValue, nameScore }: ResultProps): LegendState {
   const colors = [MATCH_COLOR, NAME_COLOR];
   return {
     tooltip: { enable: true, format: 'point.x : point.y%' },
-    legendPoints: [new ChartSampleData('', matchValue, MATCH_COLOR, '10%'), new ChartSampleData('', nameScore, NAME_COLOR, '10%')],
+    legendPoints: [
+      new ChartSampleData('', matchValue, MATCH_COLOR, '10%'),
+      new ChartSampleData('', nameScore, NAME_COLOR, '10%'),
+    ],
     legendIcons: colors.map((color) => ({
       widget: <Image source={picture('images/book.png')} style={[styles.book, { tintColor: argbToCss(color) }]} />,
       angle: 0,
@@ -103,7 +110,11 @@ function ResultScreen({ params }: { params: ResultProps }) {
       <RadialBarChart
         series={{ ...RING_SERIES, data: mainChartPoints(t, params.matchValue, params.nameScore) }}
         annotations={[heartAnnotation('100%')]}
-        legend={{ isVisible: true, overflowMode: 'wrap', legendItemBuilder: (point, i) => <LegendItem point={point} index={i} state={state} /> }}
+        legend={{
+          isVisible: true,
+          overflowMode: 'wrap',
+          legendItemBuilder: (point, i) => <LegendItem point={point} index={i} state={state} />,
+        }}
         tooltipBehavior={state.tooltip}
         testID="result-chart"
       />
@@ -152,10 +163,25 @@ function PersonsPanel({ name1, name2, sign1, sign2, pictureHeight }: ResultProps
   );
 }
 
-function PersonCard({ sign, name, pictureHeight, testID }: { sign: SignName; name: string; pictureHeight: number; testID: string }) {
+function PersonCard({
+  sign,
+  name,
+  pictureHeight,
+  testID,
+}: {
+  sign: SignName;
+  name: string;
+  pictureHeight: number;
+  testID: string;
+}) {
   return (
     <View style={styles.person} testID={testID}>
-      <Image source={picture(signPicturePath(sign))} resizeMode="contain" style={[styles.signPicture, { height: pictureHeight }]} testID={`${testID}-picture`} />
+      <Image
+        source={picture(signPicturePath(sign))}
+        resizeMode="contain"
+        style={[styles.signPicture, { height: pictureHeight }]}
+        testID={`${testID}-picture`}
+      />
       <View style={styles.personLine}>
         <Text style={styles.signName} numberOfLines={1} adjustsFontSizeToFit>
           {sign}
@@ -184,7 +210,14 @@ function LegendItem({ point, index, state }: { point: ChartSampleData; index: nu
         )}
       </View>
       <View style={styles.legendLabel}>
-        <AutoShrinkText text={point.x} maxFontSize={18} minFontSize={12} maxLines={3} style={[styles.legendText, { color }]} testID={`legend-label-${index}`} />
+        <AutoShrinkText
+          text={point.x}
+          maxFontSize={18}
+          minFontSize={12}
+          maxLines={3}
+          style={[styles.legendText, { color }]}
+          testID={`legend-label-${index}`}
+        />
       </View>
     </View>
   );

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { advance, renderApp, renderScreen, setWindowSize } from '../jest/render-app';
 import { SignDetail } from './sign-detail';
+import { advance, renderApp, renderScreen, setWindowSize } from '../jest/render-app';
 
 let debug: jest.SpyInstance;
 beforeEach(() => {
@@ -38,17 +38,20 @@ describe('sign page content', () => {
   test.each([
     ['English', undefined, 'Scorpio', 'Water', 'Fixed', 'Pluto'],
     ['Turkish', 'tr_TR', 'Akrep', 'Su', 'Sabit', 'Plüton'],
-  ])('in %s Scorpio shows its translated name, picture and badges', async (_case, storedLocale, title, element, modality, ruler) => {
-    const page = await openSign('Scorpio', 390, 844, storedLocale);
-    expect(within(page).getByTestId('app-bar-title')).toHaveTextContent(title);
-    expect(within(page).getByTestId('sign-detail-name')).toHaveTextContent(title);
-    expect(within(page).getByTestId('sign-detail-picture').props.source).toBe(require('../images/v1/scorpio.png'));
-    const info = within(page).getByTestId('sign-info-card');
-    expect(within(info).getByTestId('element-badge-water-drop')).toBeTruthy();
-    expect(within(info).getByTestId('modality-badge-horizontal-rule')).toBeTruthy();
-    expect(within(info).getByTestId('planet-badge-public-off')).toBeTruthy();
-    for (const value of [element, modality, ruler]) expect(within(info).getByText(value)).toBeTruthy();
-  });
+  ])(
+    'in %s Scorpio shows its translated name, picture and badges',
+    async (_case, storedLocale, title, element, modality, ruler) => {
+      const page = await openSign('Scorpio', 390, 844, storedLocale);
+      expect(within(page).getByTestId('app-bar-title')).toHaveTextContent(title);
+      expect(within(page).getByTestId('sign-detail-name')).toHaveTextContent(title);
+      expect(within(page).getByTestId('sign-detail-picture').props.source).toBe(require('../images/v1/scorpio.png'));
+      const info = within(page).getByTestId('sign-info-card');
+      expect(within(info).getByTestId('element-badge-water-drop')).toBeTruthy();
+      expect(within(info).getByTestId('modality-badge-horizontal-rule')).toBeTruthy();
+      expect(within(info).getByTestId('planet-badge-public-off')).toBeTruthy();
+      for (const value of [element, modality, ruler]) expect(within(info).getByText(value)).toBeTruthy();
+    },
+  );
 
   test('the page is looked up by the English name, which is logged', async () => {
     await openSign('Scorpio', 390, 844, 'tr_TR');

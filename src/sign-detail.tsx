@@ -3,10 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BannerAdW } from './banner_ad';
 import { AppBar } from './components/app-bar';
 import { BadgeView } from './components/badge';
 import { OutlinedText } from './components/outlined-text';
-import { BannerAdW } from './banner_ad';
 import type { TranslationKey } from './i18n/keys';
 import { hasItalics } from './i18n/locales';
 import { useLocale, useT } from './i18n/localization-host';
@@ -70,8 +70,16 @@ function SignSummary({ model, pictureHeight }: { model: SignModel; pictureHeight
         style={[styles.picture, { height: pictureHeight, width: pictureHeight }]}
         testID="sign-detail-picture"
       />
-      <OutlinedText text={model.title} style={styles.name} outlineColor={argbToCss(MaterialColors.blueGrey)} testID="sign-detail-name" />
-      <Text style={[styles.description, { fontStyle: hasItalics(locale) ? 'italic' : 'normal' }]} testID="sign-detail-description">
+      <OutlinedText
+        text={model.title}
+        style={styles.name}
+        outlineColor={argbToCss(MaterialColors.blueGrey)}
+        testID="sign-detail-name"
+      />
+      <Text
+        style={[styles.description, { fontStyle: hasItalics(locale) ? 'italic' : 'normal' }]}
+        testID="sign-detail-description"
+      >
         {model.description}
       </Text>
       <InfoCard model={model} />

@@ -13,7 +13,11 @@ type ScreenName = keyof RootStackParamList;
  * and only screens its own waits open lie above it. A screen going back leaves the stack at
  * once, while it still slides away.
  */
-export function mayFinishWait(state: Pick<NavigationState, 'routes'>, routeKey: string, ownScreens: readonly ScreenName[]): boolean {
+export function mayFinishWait(
+  state: Pick<NavigationState, 'routes'>,
+  routeKey: string,
+  ownScreens: readonly ScreenName[],
+): boolean {
   const index = state.routes.findIndex((route) => route.key === routeKey);
   return index >= 0 && state.routes.slice(index + 1).every((route) => ownScreens.includes(route.name as ScreenName));
 }

@@ -29,8 +29,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
-const person = (name: string | undefined, birthDate: Date | undefined, birthDateText: string): Person => ({ name, birthDate, birthDateText });
+const person = (name: string | undefined, birthDate: Date | undefined, birthDateText: string): Person => ({
+  name,
+  birthDate,
+  birthDateText,
+});
 
 describe('validatePerson', () => {
   test.each([
@@ -47,7 +50,11 @@ describe('clearFilledErrors', () => {
   const both = { name: true, birthDate: true };
   test.each([
     ['a typed name clears only the name message', person('A', undefined, ''), { name: false, birthDate: true }],
-    ['a picked date clears only the date message', person('', new Date(1990, 0, 1), '01/01/1990'), { name: true, birthDate: false }],
+    [
+      'a picked date clears only the date message',
+      person('', new Date(1990, 0, 1), '01/01/1990'),
+      { name: true, birthDate: false },
+    ],
     ['a name of one space counts as typed', person(' ', undefined, ''), { name: false, birthDate: true }],
     ['an emptied name keeps its message', person('', undefined, ''), both],
   ])('%s', (_case, filled, expected) => {
@@ -55,7 +62,10 @@ describe('clearFilledErrors', () => {
   });
 
   test('no message comes back before the next press', () => {
-    expect(clearFilledErrors({ name: false, birthDate: false }, person('', undefined, ''))).toEqual({ name: false, birthDate: false });
+    expect(clearFilledErrors({ name: false, birthDate: false }, person('', undefined, ''))).toEqual({
+      name: false,
+      birthDate: false,
+    });
   });
 });
 
@@ -66,9 +76,24 @@ describe('calculateResult', () => {
   const ivy = { name: 'Ivy', birthDate: new Date(2000, 0, 31), birthDateText: '31/01/2000' };
   test.each([
     ['Ann and Bob', ann, bob, { name1: 'Ann', name2: 'Bob', sign1: 'Capricorn', sign2: 'Pisces', nameScore: 60, matchValue: 88 }],
-    ['the same dates with the names swapped', { ...ann, name: 'Bob' }, { ...bob, name: 'Ann' }, { name1: 'Bob', name2: 'Ann', sign1: 'Capricorn', sign2: 'Pisces', nameScore: 60, matchValue: 88 }],
-    ['Leo and Ivy: a score under 15 is raised to 15', leo, ivy, { name1: 'Leo', name2: 'Ivy', sign1: 'Leo', sign2: 'Aquarius', nameScore: 15, matchValue: 68 }],
-    ['Bob and Ann in that order', bob, ann, { name1: 'Bob', name2: 'Ann', sign1: 'Pisces', sign2: 'Capricorn', nameScore: 60, matchValue: 88 }],
+    [
+      'the same dates with the names swapped',
+      { ...ann, name: 'Bob' },
+      { ...bob, name: 'Ann' },
+      { name1: 'Bob', name2: 'Ann', sign1: 'Capricorn', sign2: 'Pisces', nameScore: 60, matchValue: 88 },
+    ],
+    [
+      'Leo and Ivy: a score under 15 is raised to 15',
+      leo,
+      ivy,
+      { name1: 'Leo', name2: 'Ivy', sign1: 'Leo', sign2: 'Aquarius', nameScore: 15, matchValue: 68 },
+    ],
+    [
+      'Bob and Ann in that order',
+      bob,
+      ann,
+      { name1: 'Bob', name2: 'Ann', sign1: 'Pisces', sign2: 'Capricorn', nameScore: 60, matchValue: 88 },
+    ],
   ])('%s', (_case, first, second, expected) => {
     expect(calculateResult(first, second)).toEqual(expected);
   });
@@ -78,7 +103,6 @@ describe('calculateResult', () => {
 const mounted = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
 
 const dateText = (n: 1 | 2): string => screen.getByTestId(`birthdate-${n}-text`).props.value;
-
 
 function expectAnnAndBob(result: ReturnType<typeof screen.getByTestId>): void {
   const all = { includeHiddenElements: true };
@@ -135,7 +159,12 @@ describe('couple form', () => {
     await openForm({ deviceLocale });
     const [first, second] = pickers();
     for (const picker of [first, second]) {
-      expect(picker.props).toMatchObject({ locale, visible: false, date: TODAY, validRange: { startDate: new Date(1910, 0, 1), endDate: TODAY } });
+      expect(picker.props).toMatchObject({
+        locale,
+        visible: false,
+        date: TODAY,
+        validRange: { startDate: new Date(1910, 0, 1), endDate: TODAY },
+      });
     }
     fireEvent.press(screen.getByTestId('birthdate-2'));
     expect([pickers()[0].props.visible, pickers()[1].props.visible]).toEqual([false, true]);

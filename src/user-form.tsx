@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
+import { BannerAdW } from './banner_ad';
+import { deviceLocaleTag, EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './birth-date-format';
 import { AppBar } from './components/app-bar';
 import { BirthDatePickerModal } from './components/birth-date-picker';
 import { FormField } from './components/form-field';
-import { BannerAdW } from './banner_ad';
-import { deviceLocaleTag, EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './birth-date-format';
 import { useFullScreenAdStep } from './full-screen-ad-step';
+import { useLatest } from './hooks/use-latest';
 import { useLocale, useT } from './i18n/localization-host';
 import { WithNavDrawer } from './menubar';
 import { getZodiacSign } from './model/birth-sign';
@@ -74,8 +75,7 @@ export function UserForm() {
   const [people, setPeople] = useState<[Person, Person]>([{ birthDateText: '' }, { birthDateText: '' }]);
   const [errors, setErrors] = useState<[FieldErrors, FieldErrors]>([NO_ERRORS, NO_ERRORS]);
   // The wait reads the inputs as they are when it ends, like the fields themselves.
-  const peopleRef = useRef(people);
-  peopleRef.current = people;
+  const peopleRef = useLatest(people);
 
   const update = (index: 0 | 1, change: Partial<Person>) => {
     const person = { ...people[index], ...change };
@@ -109,7 +109,9 @@ export function UserForm() {
               person={people[index]}
               errors={errors[index]}
               onName={(name) => update(index, { name })}
-              onBirthDate={(birthDate) => update(index, { birthDate, birthDateText: formatBirthDate(birthDate, deviceLocaleTag()) })}
+              onBirthDate={(birthDate) =>
+                update(index, { birthDate, birthDateText: formatBirthDate(birthDate, deviceLocaleTag()) })
+              }
             />
           ))}
           <Button mode="elevated" onPress={onCalculatePressed} style={styles.calculate} testID="calculate">

@@ -1,16 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
+import { BannerAdW } from './banner_ad';
 import { heartAnnotation, RING_SERIES } from './compatibility-chart';
 import { AppBar } from './components/app-bar';
 import { Dropdown, DropdownController, type DropdownEntry } from './components/dropdown';
 import { OutlinedText } from './components/outlined-text';
 import { RadialBarChart } from './components/radial-bar-chart';
-import { BannerAdW } from './banner_ad';
 import { useFullScreenAdStep } from './full-screen-ad-step';
+import { useLatest } from './hooks/use-latest';
 import { useT } from './i18n/localization-host';
 import type { Translate } from './i18n/lookup';
 import { ChartSampleData } from './model/chat-data';
@@ -71,10 +72,9 @@ export function ZodiacMatch() {
   const [signs, setSigns] = useState<[SignName, SignName]>(['Aries', 'Aries']);
   const [isCalculated, setIsCalculated] = useState(false);
   const [matchValue, setMatchValue] = useState(0);
-  const signsRef = useRef(signs);
-  signsRef.current = signs;
+  const signsRef = useLatest(signs);
 
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isCalculated) return;
     const fade = Animated.timing(opacity, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false });
@@ -133,7 +133,12 @@ export function ZodiacMatch() {
           testID="match-chart"
         />
       </View>
-      <OutlinedText text={`${matchValue}%`} style={styles.percentage} outlineColor={argbToCss(MaterialColors.red)} testID="match-percentage" />
+      <OutlinedText
+        text={`${matchValue}%`}
+        style={styles.percentage}
+        outlineColor={argbToCss(MaterialColors.red)}
+        testID="match-percentage"
+      />
     </Animated.View>
   );
 

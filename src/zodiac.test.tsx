@@ -37,8 +37,31 @@ function cards(list: ReactTestInstance): ReactTestInstance[] {
 
 describe('sign list', () => {
   test.each([
-    ['English', undefined, 'Zodiac Signs', ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces']],
-    ['Turkish', 'tr_TR', 'Burçlar', ['Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak', 'Kova', 'Balık']],
+    [
+      'English',
+      undefined,
+      'Zodiac Signs',
+      [
+        'Aries',
+        'Taurus',
+        'Gemini',
+        'Cancer',
+        'Leo',
+        'Virgo',
+        'Libra',
+        'Scorpio',
+        'Sagittarius',
+        'Capricorn',
+        'Aquarius',
+        'Pisces',
+      ],
+    ],
+    [
+      'Turkish',
+      'tr_TR',
+      'Burçlar',
+      ['Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak', 'Kova', 'Balık'],
+    ],
   ])('in %s: twelve cards in catalogue order with their translated titles', async (_case, storedLocale, barTitle, titles) => {
     const list = await openSignList({ storedLocale });
     expect(within(list).getByTestId('app-bar-title')).toHaveTextContent(barTitle);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BannerAdW } from './banner_ad';
 import { AppBar } from './components/app-bar';
 import { OutlinedText } from './components/outlined-text';
 import { chunkRows, type GridSettings, itemsPerRow, itemWidth } from './components/responsive-grid';
-import { BannerAdW } from './banner_ad';
 import { useFullScreenAdStep } from './full-screen-ad-step';
 import { useT } from './i18n/localization-host';
 import { picture, signPicturePath } from './images';
@@ -51,7 +51,12 @@ export function ZodiacList() {
             <View key={row[0]} style={styles.row}>
               {row.map((name) => (
                 <View key={name} style={{ width: cardWidth }}>
-                  <ZodiacCard name={name} title={t(`signs.${signStem(name)}`)} pictureHeight={pictureHeight} onPress={() => goDetail(name)} />
+                  <ZodiacCard
+                    name={name}
+                    title={t(`signs.${signStem(name)}`)}
+                    pictureHeight={pictureHeight}
+                    onPress={() => goDetail(name)}
+                  />
                 </View>
               ))}
             </View>
@@ -71,8 +76,18 @@ interface ZodiacCardProps {
 
 export function ZodiacCard({ name, title, pictureHeight, onPress }: ZodiacCardProps) {
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" accessibilityLabel={title} testID={`zodiac-card-${name}`}>
-      <Image source={picture(signPicturePath(name))} resizeMode="contain" style={[styles.cardPicture, { height: pictureHeight }]} />
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`zodiac-card-${name}`}
+    >
+      <Image
+        source={picture(signPicturePath(name))}
+        resizeMode="contain"
+        style={[styles.cardPicture, { height: pictureHeight }]}
+      />
       <OutlinedText text={title} style={styles.cardTitle} outlineColor={argbToCss(MaterialColors.blue)} />
     </Pressable>
   );

@@ -63,7 +63,11 @@ export interface PageOptions {
   timezoneId?: string;
 }
 
-export async function openApp(browser: Browser, url: string, options: PageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openApp(
+  browser: Browser,
+  url: string,
+  options: PageOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PORTRAIT,
     locale: options.locale ?? 'en-US',

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, serveExport } from './browser';
 
 /** One server and one browser per test file. */
-export function useBrowser(): { browser: () => Browser; url: () => string } {
+export function setUpBrowser(): { browser: () => Browser; url: () => string } {
   let browser: Browser;
   let server: Awaited<ReturnType<typeof serveExport>>;
   beforeAll(async () => {

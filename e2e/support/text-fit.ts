@@ -28,7 +28,12 @@ function cutTexts(page: Page): Promise<string[]> {
       while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
       const box = clip?.getBoundingClientRect();
       const clipped = !!box && (rect.left < box.left - 1 || rect.right > box.right + 1);
-      const faults = [!ellipsis && wide && 'wide', !ellipsis && high && 'high', outside && 'outside', clipped && 'clipped'].filter(Boolean);
+      const faults = [
+        !ellipsis && wide && 'wide',
+        !ellipsis && high && 'high',
+        outside && 'outside',
+        clipped && 'clipped',
+      ].filter(Boolean);
       if (faults.length > 0) found.push(`${element.textContent?.slice(0, 40)} (${faults.join(', ')})`);
     }
     return found;
@@ -44,7 +49,6 @@ async function expectAllFit(page: Page, screen: string): Promise<void> {
   expect({ screen, cut: await cutTexts(page) }).toEqual({ screen, cut: [] });
 }
 
-
 /** Walks every screen in one language, checking that each shows all its texts whole. */
 export async function expectEveryScreenFits(
   browser: Browser,
@@ -52,40 +56,44 @@ export async function expectEveryScreenFits(
   viewport: { width: number; height: number },
   storedLocale: string,
 ): Promise<void> {
-    const { page, context } = await openApp(browser, url, { viewport, storedLocale });
-    await visible(page, 'home-screen').waitFor();
-    await expectAllFit(page, 'home');
-    await visible(page, 'app-bar-menu').click();
-    await expectAllFit(page, 'drawer');
-    await visible(page, 'drawer-language').click();
-    await expectAllFit(page, 'language dialog');
-    await page.goto(url);
+  const { page, context } = await openApp(browser, url, { viewport, storedLocale });
+  await visible(page, 'home-screen').waitFor();
+  await expectAllFit(page, 'home');
+  await visible(page, 'app-bar-menu').click();
+  await expectAllFit(page, 'drawer');
+  await visible(page, 'drawer-language').click();
+  await expectAllFit(page, 'language dialog');
+  await page.goto(url);
 
-    await visible(page, 'home-matchOne').click();
-    await visible(page, 'sign-dropdown-1').click();
-    await visible(page, 'sign-dropdown-1-list-Capricorn').click();
-    await visible(page, 'sign-dropdown-2').click();
-    await visible(page, 'sign-dropdown-2-list-Aquarius').click();
-    await visible(page, 'calculate').click();
-    await page.waitForTimeout(3200);
-    await expectAllFit(page, 'sign-pair');
+  await visible(page, 'home-matchOne').click();
+  await visible(page, 'sign-dropdown-1').click();
+  await visible(page, 'sign-dropdown-1-list-Capricorn').click();
+  await visible(page, 'sign-dropdown-2').click();
+  await visible(page, 'sign-dropdown-2-list-Aquarius').click();
+  await visible(page, 'calculate').click();
+  await page.waitForTimeout(3200);
+  await expectAllFit(page, 'sign-pair');
+  await visible(page, 'app-bar-back').click();
+
+  await visible(page, 'home-horoscope').click();
+  await expectAllFit(page, 'sign list');
+  for (const sign of ['Sagittarius', 'Capricorn']) {
+    await visible(page, `zodiac-card-${sign}`).click();
+    await expectAllFit(page, `sign detail ${sign}`);
     await visible(page, 'app-bar-back').click();
+  }
+  await visible(page, 'app-bar-back').click();
 
-    await visible(page, 'home-horoscope').click();
-    await expectAllFit(page, 'sign list');
-    for (const sign of ['Sagittarius', 'Capricorn']) {
-      await visible(page, `zodiac-card-${sign}`).click();
-      await expectAllFit(page, `sign detail ${sign}`);
-      await visible(page, 'app-bar-back').click();
-    }
-    await visible(page, 'app-bar-back').click();
-
-    await visible(page, 'home-matchBoth').click();
-    await visible(page, 'calculate').click();
-    await expectAllFit(page, 'couple form with its messages');
-    await fillCoupleForm(page, { name: 'Maximiliane-Josephine', birthDate: [1990, 12, 22] }, { name: 'Bartholomäus', birthDate: [1992, 3, 5] });
-    await visible(page, 'calculate').click();
-    await visible(page, 'result-screen').waitFor();
-    await expectAllFit(page, 'result');
-    await context.close();
+  await visible(page, 'home-matchBoth').click();
+  await visible(page, 'calculate').click();
+  await expectAllFit(page, 'couple form with its messages');
+  await fillCoupleForm(
+    page,
+    { name: 'Maximiliane-Josephine', birthDate: [1990, 12, 22] },
+    { name: 'Bartholomäus', birthDate: [1992, 3, 5] },
+  );
+  await visible(page, 'calculate').click();
+  await visible(page, 'result-screen').waitFor();
+  await expectAllFit(page, 'result');
+  await context.close();
 }

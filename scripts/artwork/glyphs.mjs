@@ -27,32 +27,16 @@ export const GLYPHS = {
   ].join(' '),
 
   // ♉ a circle crowned by a crescent of horns
-  taurus: [
-    circle(50, 64, 22),
-    'M14,14 C18,32 32,42 50,42 C68,42 82,32 86,14',
-  ].join(' '),
+  taurus: [circle(50, 64, 22), 'M14,14 C18,32 32,42 50,42 C68,42 82,32 86,14'].join(' '),
 
   // ♊ two pillars joined by bowed lintels
-  gemini: [
-    'M16,14 C36,23 64,23 84,14',
-    'M16,86 C36,77 64,77 84,86',
-    'M37,20 L37,80',
-    'M63,20 L63,80',
-  ].join(' '),
+  gemini: ['M16,14 C36,23 64,23 84,14', 'M16,86 C36,77 64,77 84,86', 'M37,20 L37,80', 'M63,20 L63,80'].join(' '),
 
   // ♋ two interlocking "6 and 9" curls
-  cancer: [
-    circle(28, 40, 11),
-    'M28,29 C52,19 76,21 90,35',
-    circle(72, 60, 11),
-    'M72,71 C48,81 24,79 10,65',
-  ].join(' '),
+  cancer: [circle(28, 40, 11), 'M28,29 C52,19 76,21 90,35', circle(72, 60, 11), 'M72,71 C48,81 24,79 10,65'].join(' '),
 
   // ♌ the lion's mane: a small circle, a sweeping arch and a curled tail
-  leo: [
-    circle(27, 66, 13),
-    'M37,57.5 C29,42 28,14 54,12 C80,10 84,34 75,52 C67,68 63,82 72,88 C78,92 86,89 89,82',
-  ].join(' '),
+  leo: [circle(27, 66, 13), 'M37,57.5 C29,42 28,14 54,12 C80,10 84,34 75,52 C67,68 63,82 72,88 C78,92 86,89 89,82'].join(' '),
 
   // ♍ an "m" whose last leg loops across itself
   virgo: [
@@ -63,10 +47,7 @@ export const GLYPHS = {
   ].join(' '),
 
   // ♎ the scales: a setting sun over the horizon
-  libra: [
-    'M12,80 L88,80',
-    'M12,63 L33,63 C24,56 21,46 25,37 C31,22 69,22 75,37 C79,46 76,56 67,63 L88,63',
-  ].join(' '),
+  libra: ['M12,80 L88,80', 'M12,63 L33,63 C24,56 21,46 25,37 C31,22 69,22 75,37 C79,46 76,56 67,63 L88,63'].join(' '),
 
   // ♏ an "m" ending in the scorpion's arrow tail
   scorpio: [
@@ -77,11 +58,7 @@ export const GLYPHS = {
   ].join(' '),
 
   // ♐ the archer's arrow with its cross-bar
-  sagittarius: [
-    'M14,86 L84,16',
-    'M50,16 L84,16 L84,50',
-    'M28,44 L56,72',
-  ].join(' '),
+  sagittarius: ['M14,86 L84,16', 'M50,16 L84,16 L84,50', 'M28,44 L56,72'].join(' '),
 
   // ♑ the sea-goat: a "V" turning into a looped fish tail
   capricorn: [
@@ -90,17 +67,10 @@ export const GLYPHS = {
   ].join(' '),
 
   // ♒ the water bearer's two waves
-  aquarius: [
-    'M10,42 L26,29 L42,42 L58,29 L74,42 L90,29',
-    'M10,71 L26,58 L42,71 L58,58 L74,71 L90,58',
-  ].join(' '),
+  aquarius: ['M10,42 L26,29 L42,42 L58,29 L74,42 L90,29', 'M10,71 L26,58 L42,71 L58,58 L74,71 L90,58'].join(' '),
 
   // ♓ two fishes back to back, tied by a cord
-  pisces: [
-    'M22,12 C42,30 42,70 22,88',
-    'M78,12 C58,30 58,70 78,88',
-    'M24,50 L76,50',
-  ].join(' '),
+  pisces: ['M22,12 C42,30 42,70 22,88', 'M78,12 C58,30 58,70 78,88', 'M24,50 L76,50'].join(' '),
 };
 
 export const SIGNS = [

@@ -14,13 +14,10 @@ const attributes = (values) =>
     .map(([name, value]) => ` ${name}="${value}"`)
     .join('');
 
-const gradient = (tag, id, geometry, stops) =>
-  `<${tag} id="${id}"${attributes(geometry)}>${stops.map(stop).join('')}</${tag}>`;
+const gradient = (tag, id, geometry, stops) => `<${tag} id="${id}"${attributes(geometry)}>${stops.map(stop).join('')}</${tag}>`;
 
 /** A gradient along the line (x1, y1) → (x2, y2), in units of the shape's box. */
-export const linearGradient = (id, { x1, y1, x2, y2 }, stops) =>
-  gradient('linearGradient', id, { x1, y1, x2, y2 }, stops);
+export const linearGradient = (id, { x1, y1, x2, y2 }, stops) => gradient('linearGradient', id, { x1, y1, x2, y2 }, stops);
 
 /** A gradient out from (cx, cy) to radius r; leave them out for SVG's centred default. */
-export const radialGradient = (id, { cx, cy, r }, stops) =>
-  gradient('radialGradient', id, { cx, cy, r }, stops);
+export const radialGradient = (id, { cx, cy, r }, stops) => gradient('radialGradient', id, { cx, cy, r }, stops);

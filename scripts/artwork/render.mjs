@@ -1,6 +1,7 @@
 // SVG → PNG / JPEG with resvg (and jpeg-js for the JPEG encoding).
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 

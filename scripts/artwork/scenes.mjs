@@ -1,9 +1,9 @@
 // The fixed pictures: home background, drawer header, heart and book icon.
-import { SIGNS, glyphSvg } from './glyphs.mjs';
-import { rng } from './sky.mjs';
+import { glyphSvg, SIGNS } from './glyphs.mjs';
 import { linearGradient, radialGradient } from './gradients.mjs';
 import { svgDoc } from './render.mjs';
 import { sparkle } from './signs.mjs';
+import { rng } from './sky.mjs';
 
 const f = (n) => n.toFixed(2);
 const STAR_TINTS = ['#ffffff', '#ffffff', '#ffffff', '#e6ecff', '#dcd2ff', '#fff3df', '#ffe6f4'];
@@ -82,7 +82,7 @@ function zodiacWheel(cx, cy, R, o) {
   const size = (rGlyphOut - rGlyphIn) * 0.78;
   SIGNS.forEach((s, i) => {
     // Aries at the left (the ascendant), going round counter-clockwise
-    const a = Math.PI + ((i * 30 + 15) * Math.PI) / 180 * -1;
+    const a = Math.PI + (((i * 30 + 15) * Math.PI) / 180) * -1;
     const x = cx + rg * Math.cos(a);
     const y = cy + rg * Math.sin(a);
     glyphs += glyphSvg(s.stem, x, y, size, o.glyphStroke ?? size * 0.09, `stroke="${o.glyph}"`);
@@ -284,7 +284,8 @@ export function book() {
   const S = 96;
   // two pages, bowed at the top, with a gap along the spine
   const left = 'M45,27 C36,19 22,16 10,18.5 C8.5,18.8 7.5,20 7.5,21.5 L7.5,69 C7.5,71 9.2,72.3 11.2,72 C23,70.4 35,72.6 45,79 Z';
-  const right = 'M51,27 C60,19 74,16 86,18.5 C87.5,18.8 88.5,20 88.5,21.5 L88.5,69 C88.5,71 86.8,72.3 84.8,72 C73,70.4 61,72.6 51,79 Z';
+  const right =
+    'M51,27 C60,19 74,16 86,18.5 C87.5,18.8 88.5,20 88.5,21.5 L88.5,69 C88.5,71 86.8,72.3 84.8,72 C73,70.4 61,72.6 51,79 Z';
   // the cover peeking out below the pages
   const cover = 'M4,30 L4,79 C20,75.5 35,77.5 48,85.5 C61,77.5 76,75.5 92,79 L92,30';
   const lines = [];

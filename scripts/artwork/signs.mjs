@@ -1,8 +1,8 @@
 // The two per-sign pictures: the constellation card and the element medallion.
 import { glyphSvg } from './glyphs.mjs';
-import { constellationFigure, rng, starColour } from './sky.mjs';
 import { linearGradient, radialGradient } from './gradients.mjs';
 import { svgDoc } from './render.mjs';
+import { constellationFigure, rng, starColour } from './sky.mjs';
 
 const f = (n) => n.toFixed(2);
 
@@ -82,10 +82,14 @@ export function constellationCard(sign) {
 
   // The drawing area is the inside of the tile.
   const inside = (x, y, m = 0) => x > pad + m && x < W - pad - m && y > pad + m && y < H - pad - m;
-  const cx = (Math.min(...fig.stars.filter((s) => s.inFigure).map((s) => s.x)) +
-    Math.max(...fig.stars.filter((s) => s.inFigure).map((s) => s.x))) / 2;
-  const cy = (Math.min(...fig.stars.filter((s) => s.inFigure).map((s) => s.y)) +
-    Math.max(...fig.stars.filter((s) => s.inFigure).map((s) => s.y))) / 2;
+  const cx =
+    (Math.min(...fig.stars.filter((s) => s.inFigure).map((s) => s.x)) +
+      Math.max(...fig.stars.filter((s) => s.inFigure).map((s) => s.x))) /
+    2;
+  const cy =
+    (Math.min(...fig.stars.filter((s) => s.inFigure).map((s) => s.y)) +
+      Math.max(...fig.stars.filter((s) => s.inFigure).map((s) => s.y))) /
+    2;
 
   // field stars from the catalogue, plus a dusting of very faint ones
   let field = '';

@@ -1,8 +1,8 @@
 // Star data (from the d3-celestial package) and small drawing helpers:
 // a seeded random generator, a gnomonic projection and star colours.
 import fs from 'node:fs';
-import path from 'node:path';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const dataDir = path.join(path.dirname(require.resolve('d3-celestial/package.json')), 'data');
@@ -109,11 +109,16 @@ export function constellationFigure(id, box, { fieldMag = 5.8, rotate = 0 } = {}
   };
 
   const projLines = polylines.map((line) => line.map(([ra, dec]) => proj(ra, dec)));
-  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+  let minX = Infinity,
+    minY = Infinity,
+    maxX = -Infinity,
+    maxY = -Infinity;
   for (const line of projLines)
     for (const [x, y] of line) {
-      minX = Math.min(minX, x); maxX = Math.max(maxX, x);
-      minY = Math.min(minY, y); maxY = Math.max(maxY, y);
+      minX = Math.min(minX, x);
+      maxX = Math.max(maxX, x);
+      minY = Math.min(minY, y);
+      maxY = Math.max(maxY, y);
     }
   const scale = Math.min(box.w / (maxX - minX), box.h / (maxY - minY));
   const ox = box.x + box.w / 2 - ((minX + maxX) / 2) * scale;

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { getTranslation } from 'react-native-paper-dates';
 
-import { useDirection } from '../i18n/localization-host';
 import { calendarNumber, firstWeekday, monthTitle, weekdayLabels } from '../i18n/date-picker-texts';
+import { useDirection } from '../i18n/localization-host';
 import {
   addMonths,
   type CalendarMonth,
@@ -40,14 +40,25 @@ export interface BirthDateCalendarProps {
  * A month of days to pick one from, with arrows to the months around it and a list of years
  * behind its title. The days keep react-native-paper-dates' testIDs.
  */
-export function BirthDateCalendar({ language, digits, date, onChange, earliest, latest, years, metrics }: BirthDateCalendarProps) {
+export function BirthDateCalendar({
+  language,
+  digits,
+  date,
+  onChange,
+  earliest,
+  latest,
+  years,
+  metrics,
+}: BirthDateCalendarProps) {
   const range = useMemo(() => ({ earliest: monthOf(earliest), latest: monthOf(latest) }), [earliest, latest]);
   const [shown, setShown] = useState(() => clampMonth(monthOf(date ?? latest), range.earliest, range.latest));
   const [choosingYear, setChoosingYear] = useState(false);
   // A date typed in the other mode brings its month along.
-  useEffect(() => {
-    if (date) setShown((before) => (sameMonth(before, monthOf(date)) ? before : monthOf(date)));
-  }, [date]);
+  const [shownFor, setShownFor] = useState(date);
+  if (date?.getTime() !== shownFor?.getTime()) {
+    setShownFor(date);
+    if (date && !sameMonth(shown, monthOf(date))) setShown(monthOf(date));
+  }
 
   const move = (count: number) => setShown((before) => clampMonth(addMonths(before, count), range.earliest, range.latest));
   const chooseYear = (year: number) => {
@@ -153,7 +164,12 @@ function WeekdayRow({ labels }: { labels: readonly string[] }) {
   return (
     <View style={styles.weekdays} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {labels.map((label) => (
-        <Text key={label} numberOfLines={1} maxFontSizeMultiplier={1.3} style={[fonts.bodySmall, styles.weekday, { color: colors.onSurfaceVariant }]}>
+        <Text
+          key={label}
+          numberOfLines={1}
+          maxFontSizeMultiplier={1.3}
+          style={[fonts.bodySmall, styles.weekday, { color: colors.onSurfaceVariant }]}
+        >
           {label}
         </Text>
       ))}
@@ -282,7 +298,10 @@ function YearList({ height, first, last, shown, digits, onChoose }: YearListProp
                   style={[styles.year, selected && { backgroundColor: colors.primary }]}
                   testID={`birth-date-calendar-year-${year}`}
                 >
-                  <Text maxFontSizeMultiplier={1.5} style={[fonts.bodyLarge, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>
+                  <Text
+                    maxFontSizeMultiplier={1.5}
+                    style={[fonts.bodyLarge, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}
+                  >
                     {label}
                   </Text>
                 </TouchableRipple>

@@ -16,11 +16,11 @@ import { getTranslation } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceLocaleTag } from '../birth-date-format';
-import { dayTitle } from '../i18n/date-picker-texts';
-import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
 import { BirthDateCalendar } from './birth-date-calendar';
 import { ModalRoot } from './modal-root';
 import { TypedBirthDateField, useTypedBirthDate } from './typed-birth-date-field';
+import { dayTitle } from '../i18n/date-picker-texts';
+import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
 
 type PresentationStyle = 'pageSheet' | 'formSheet' | 'overFullScreen';
 
@@ -38,7 +38,13 @@ export interface BirthDatePickerModalProps {
   presentationStyle?: PresentationStyle;
 }
 
-const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'];
+const ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
 
 /** A card on a big screen; on a phone the whole screen, the header beside the calendar when it is low. */
 function pickerArrangement({ width, height }: { width: number; height: number }): 'card' | 'side' | 'stacked' {
@@ -94,7 +100,17 @@ type PickerBodyProps = Omit<BirthDatePickerModalProps, 'visible' | 'presentation
 };
 
 /** Mounted each time the picker opens, so it starts from `date` in the calendar. */
-function PickerBody({ locale, date: openingDate, validRange, startYear, endYear, onDismiss, onConfirm, statusBarOnBackdrop, side }: PickerBodyProps) {
+function PickerBody({
+  locale,
+  date: openingDate,
+  validRange,
+  startYear,
+  endYear,
+  onDismiss,
+  onConfirm,
+  statusBarOnBackdrop,
+  side,
+}: PickerBodyProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -162,7 +178,9 @@ function CalendarArea({ hidden, children }: { hidden: boolean; children: (metric
   const insets = useSafeAreaInsets();
   const [area, setArea] = useState<{ width: number; height: number }>();
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setArea((before) => (before?.width === layout.width && before.height === layout.height ? before : { width: layout.width, height: layout.height }));
+    setArea((before) =>
+      before?.width === layout.width && before.height === layout.height ? before : { width: layout.width, height: layout.height },
+    );
   const metrics = dayMetrics(area && { width: Math.min(area.width, CALENDAR_MAX_WIDTH), height: area.height - insets.bottom });
   return (
     <View style={[styles.fill, hidden && styles.hidden]} pointerEvents={hidden ? 'none' : 'auto'} onLayout={onLayout}>
@@ -200,7 +218,11 @@ function PickerStatusBar({ onBackdrop }: { onBackdrop: boolean }) {
       {onBackdrop ? null : (
         <View style={{ backgroundColor: theme.colors.elevation.level3, height: insets.top || StatusBar.currentHeight }} />
       )}
-      <StatusBar barStyle={theme.dark || onBackdrop ? 'light-content' : 'dark-content'} translucent backgroundColor="transparent" />
+      <StatusBar
+        barStyle={theme.dark || onBackdrop ? 'light-content' : 'dark-content'}
+        translucent
+        backgroundColor="transparent"
+      />
     </>
   );
 }
@@ -245,7 +267,10 @@ function Title({ locale, date, typing, onToggle }: TitleProps) {
   return (
     <View style={styles.title}>
       <View style={styles.titleText}>
-        <Text maxFontSizeMultiplier={1.5} style={[styles.label, { color: theme.colors.onSurfaceVariant, ...theme.fonts.labelMedium }]}>
+        <Text
+          maxFontSizeMultiplier={1.5}
+          style={[styles.label, { color: theme.colors.onSurfaceVariant, ...theme.fonts.labelMedium }]}
+        >
           {getTranslation(locale, 'selectSingle')}
         </Text>
         <View style={styles.dateRow}>

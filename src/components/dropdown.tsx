@@ -2,11 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ModalRoot } from './modal-root';
 import { useDirection } from '../i18n/localization-host';
-import { physicalLeft } from '../platform/physical-left';
 import { useBackCloses } from '../navigation/use-back-closes';
 import { AutoShrinkText } from '../platform/auto-shrink-text';
-import { ModalRoot } from './modal-root';
+import { physicalLeft } from '../platform/physical-left';
 
 export interface DropdownEntry {
   label: string;
@@ -70,8 +70,7 @@ export function Dropdown({ entries, value, placeholder, width, controller, onCha
   useBackCloses(anchor !== null, () => setAnchor(null));
   const chosen = entries.find((entry) => entry.value === value);
 
-  const open = () =>
-    box.current?.measureInWindow((x, y, _w, height) => setAnchor({ x, y: y + height }));
+  const open = () => box.current?.measureInWindow((x, y, _w, height) => setAnchor({ x, y: y + height }));
 
   return (
     <View ref={box} style={{ width }} collapsable={false}>
@@ -117,13 +116,18 @@ interface DropdownListProps {
 
 /** The open list, centred under the box, growing in with an eased scale. */
 function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID }: DropdownListProps) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   const direction = useDirection();
   const window = useWindowDimensions();
   const left = physicalLeft(anchor.x, width, window.width, direction === 'rtl');
   const frame = listFrame(anchor.y, window.height);
   useEffect(() => {
-    const grow = Animated.timing(scale, { toValue: 1, duration: OPEN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    const grow = Animated.timing(scale, {
+      toValue: 1,
+      duration: OPEN_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
     grow.start();
     return () => grow.stop();
   }, [scale]);
@@ -131,10 +135,7 @@ function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID
     <Modal transparent visible onRequestClose={onClose}>
       <ModalRoot>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID && `${testID}-outside`} />
-        <Animated.View
-          style={[styles.list, { left, width, ...frame, transform: [{ scale }] }]}
-          testID={testID}
-        >
+        <Animated.View style={[styles.list, { left, width, ...frame, transform: [{ scale }] }]} testID={testID}>
           <ScrollView>
             {entries.map((entry) => (
               <Pressable

@@ -50,7 +50,15 @@ export function FormField({ icon, label, value, onChangeText, error, testID }: F
 
 const styles = StyleSheet.create({
   field: { marginBottom: 4 },
-  box: { flexDirection: 'row', alignItems: 'center', columnGap: 12, borderWidth: 1, borderRadius: 4, minHeight: 56, paddingHorizontal: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    borderWidth: 1,
+    borderRadius: 4,
+    minHeight: 56,
+    paddingHorizontal: 12,
+  },
   texts: { flex: 1, paddingVertical: 6 },
   label: { fontSize: 12 },
   input: { fontSize: 16, paddingVertical: 2, outlineWidth: 0 } as object,

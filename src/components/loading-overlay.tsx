@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 const FADE_MS = 200;
@@ -21,7 +21,7 @@ export function useLoadingOverlay(): LoadingOverlay {
 export function LoadingOverlayHost({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<string | null>(null);
   const [visible, setVisible] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   const show = useCallback((text: string) => {
     setStatus(text);

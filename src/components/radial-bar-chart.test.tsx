@@ -1,15 +1,15 @@
-import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
-import { ChartSampleData } from '../model/chat-data';
-import { MaterialColors } from '../model/color';
 import {
-  RadialBarChart,
   formatTooltip,
+  RadialBarChart,
   type RadialBarChartProps,
   type RadialBarSeries,
   type TooltipBehavior,
 } from './radial-bar-chart';
+import { ChartSampleData } from '../model/chat-data';
+import { MaterialColors } from '../model/color';
 
 const horoscope = new ChartSampleData('Horoscope (83%)', 83, MaterialColors.red);
 const signs = new ChartSampleData('Signs (40%)', 40, MaterialColors.blue);

@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import type { ChartSampleData } from '../model/chat-data';
-import { argbToCss } from '../model/color';
 import {
   layoutRings,
   parsePercentage,
+  type Point,
   pointOnCircle,
+  type RadialLayout,
   ringPath,
   ringSegmentPath,
-  sweepFraction,
-  type Point,
-  type RadialLayout,
   type Size,
+  sweepFraction,
 } from './radial-bar-geometry';
+import type { ChartSampleData } from '../model/chat-data';
+import { argbToCss } from '../model/color';
 
 export interface RadialBarSeries {
   data: readonly ChartSampleData[];
@@ -132,9 +132,7 @@ function Plot({ size, series, annotations, tooltipFormat }: PlotProps) {
       <Svg width={size.width} height={size.height}>
         {/* Taps that miss every bar land here and close the tooltip. */}
         <G onPress={hideTooltip}>
-          {interactive && (
-            <Rect testID="radial-bar-background" width={size.width} height={size.height} fill="transparent" />
-          )}
+          {interactive && <Rect testID="radial-bar-background" width={size.width} height={size.height} fill="transparent" />}
           {series.trackColor !== undefined && <Tracks layout={layout} color={series.trackColor} />}
         </G>
         {series.data.map((point, index) => (

@@ -1,13 +1,13 @@
 import {
   layoutRings,
   parsePercentage,
-  ringPath,
-  ringSegmentPath,
-  sweepFraction,
   type Point,
   type Ring,
   type RingOptions,
+  ringPath,
+  ringSegmentPath,
   type Size,
+  sweepFraction,
 } from './radial-bar-geometry';
 
 describe('parsePercentage', () => {
@@ -49,19 +49,29 @@ describe('layoutRings', () => {
   const legendBox: Size = { width: 65, height: 95 };
 
   test.each<[string, Size, RingOptions, { text?: string }[], Ring[]]>([
-    ['two rings split by the gap', square, mainChart, [{}, {}], [
-      { outer: 150, inner: 129.75 },
-      { outer: 125.25, inner: 105 },
-    ]],
-    ['three rings split by the default gap', square, { ...mainChart, gap: undefined }, [{}, {}, {}], [
-      { outer: 150, inner: 136.5 },
-      { outer: 134.25, inner: 120.75 },
-      { outer: 118.5, inner: 105 },
-    ]],
+    [
+      'two rings split by the gap',
+      square,
+      mainChart,
+      [{}, {}],
+      [
+        { outer: 150, inner: 129.75 },
+        { outer: 125.25, inner: 105 },
+      ],
+    ],
+    [
+      'three rings split by the default gap',
+      square,
+      { ...mainChart, gap: undefined },
+      [{}, {}, {}],
+      [
+        { outer: 150, inner: 136.5 },
+        { outer: 134.25, inner: 120.75 },
+        { outer: 118.5, inner: 105 },
+      ],
+    ],
     ['one "100%" bar filling the band', square, mainChart, [{ text: '100%' }], [{ outer: 150, inner: 105 }]],
-    ['one "10%" bar on the inner edge of the band', legendBox, legendChart, [{ text: '10%' }], [
-      { outer: 23.725, inner: 22.75 },
-    ]],
+    ['one "10%" bar on the inner edge of the band', legendBox, legendChart, [{ text: '10%' }], [{ outer: 23.725, inner: 22.75 }]],
     ['defaults, sized by the smaller side', { width: 300, height: 400 }, {}, [{}], [{ outer: 120, inner: 60 }]],
   ])('%s', (_, size, options, points, expected) => {
     const layout = layoutRings(size, options, points);
@@ -80,7 +90,11 @@ describe('layoutRings', () => {
   });
 
   test('gaps wider than the band never turn rings inside out', () => {
-    const rings = layoutRings(square, mainChart, Array.from({ length: 12 }, () => ({}))).rings;
+    const rings = layoutRings(
+      square,
+      mainChart,
+      Array.from({ length: 12 }, () => ({})),
+    ).rings;
     rings.forEach((ring) => expect(ring.outer).toBeGreaterThanOrEqual(ring.inner));
   });
 });
@@ -98,7 +112,7 @@ function arcsOf(path: string): Arc[] {
   const tokens = path.trim().split(/\s+/);
   const arcs: Arc[] = [];
   let current: Point = { x: 0, y: 0 };
-  for (let i = 0; i < tokens.length; ) {
+  for (let i = 0; i < tokens.length;) {
     const command = tokens[i];
     const numbers = (count: number) => tokens.slice(i + 1, i + 1 + count).map(Number);
     if (command === 'M' || command === 'L') {

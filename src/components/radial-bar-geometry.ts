@@ -68,9 +68,7 @@ export function layoutRings(size: Size, options: RingOptions, points: readonly {
     center: { x: size.width / 2, y: size.height / 2 },
     outerRadius,
     innerRadius,
-    rings: points.map((point, index) =>
-      barRing(outerRadius - index * (slotThickness + gap), slotThickness, point.text),
-    ),
+    rings: points.map((point, index) => barRing(outerRadius - index * (slotThickness + gap), slotThickness, point.text)),
   };
 }
 

@@ -1,9 +1,9 @@
 import { getTranslation } from 'react-native-paper-dates';
 
 import { formatBirthDate } from '../birth-date-format';
-import { monthGrid } from '../lib/calendar-month';
 import { calendarNumber, dayTitle, firstWeekday, monthTitle, registerDatePickerTexts, weekdayLabels } from './date-picker-texts';
 import { SUPPORTED_LOCALES } from './locales';
+import { monthGrid } from '../lib/calendar-month';
 
 const LANGUAGES = SUPPORTED_LOCALES.map((locale) => locale.languageCode);
 const DECEMBER_2026 = { year: 2026, month: 11 };

@@ -7,7 +7,11 @@ import {
   translationFilePath,
 } from './locales';
 
-const device = (languageCode: string, countryCode = '', scriptCode?: string): AppLocale => ({ languageCode, countryCode, scriptCode });
+const device = (languageCode: string, countryCode = '', scriptCode?: string): AppLocale => ({
+  languageCode,
+  countryCode,
+  scriptCode,
+});
 
 describe('starting locale', () => {
   test.each([

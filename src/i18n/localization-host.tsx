@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
-import { ErrorDisplay } from '../components/error-display';
 import type { TranslationKey } from './keys';
 import { type AppLocale, isRtl } from './locales';
 import type { Localization } from './localization';
 import type { Translate } from './lookup';
+import { ErrorDisplay } from '../components/error-display';
 
 const LocalizationContext = createContext<Localization | null>(null);
 

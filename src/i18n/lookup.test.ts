@@ -29,7 +29,17 @@ describe('lookup', () => {
 
   test('the flattened table answers exactly what the lookup answers', () => {
     const flat = flattenForLookup(tree);
-    const keys = ['loading', 'app.loading', 'app.nested.deep', 'app.title', 'a.b.c', 'app', 'form.count', 'signs.leo', 'app.missing'];
+    const keys = [
+      'loading',
+      'app.loading',
+      'app.nested.deep',
+      'app.title',
+      'a.b.c',
+      'app',
+      'form.count',
+      'signs.leo',
+      'app.missing',
+    ];
     for (const key of keys) expect(flat[key]).toBe(lookup(tree, key));
   });
 });

@@ -2,10 +2,7 @@ import { dayWithin } from './calendar-month';
 
 /** A typed birth date read as a calendar date, or the reason it is refused. */
 export type TypedBirthDate =
-  | { kind: 'date'; date: Date }
-  | { kind: 'incomplete' }
-  | { kind: 'impossible' }
-  | { kind: 'outOfRange' };
+  { kind: 'date'; date: Date } | { kind: 'incomplete' } | { kind: 'impossible' } | { kind: 'outOfRange' };
 
 /** The first and last allowed days, each at any time of that local day. */
 export interface BirthDateRange {

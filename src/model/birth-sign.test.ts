@@ -16,15 +16,21 @@ const RANGES: readonly [string, [number, number], [number, number]][] = [
   ['Sagittarius', [11, 22], [12, 21]],
 ];
 
-const localDate = (year: number, month: number, day: number, hour = 0, minute = 0) => new Date(year, month - 1, day, hour, minute);
+const localDate = (year: number, month: number, day: number, hour = 0, minute = 0) =>
+  new Date(year, month - 1, day, hour, minute);
 
 describe(`getZodiacSign in ${process.env.TZ}`, () => {
-  test.each(RANGES.flatMap(([sign, first, last]) => [[sign, 'first', ...first], [sign, 'last', ...last]] as const))(
-    '%s: %s day %i/%i',
-    (sign, _which, month, day) => {
-      expect(getZodiacSign(localDate(1990, month, day))).toBe(sign);
-    },
-  );
+  test.each(
+    RANGES.flatMap(
+      ([sign, first, last]) =>
+        [
+          [sign, 'first', ...first],
+          [sign, 'last', ...last],
+        ] as const,
+    ),
+  )('%s: %s day %i/%i', (sign, _which, month, day) => {
+    expect(getZodiacSign(localDate(1990, month, day))).toBe(sign);
+  });
 
   test.each([
     [1, 1, 'Capricorn'],

@@ -24,7 +24,12 @@ export class LanguageModel {
       new LanguageModel('Français', 'FR', '🇫🇷', 'fr'),
       new LanguageModel('Português', 'PT', '🇵🇹', 'pt'),
       new LanguageModel('Русский', 'RU', '🇷🇺', 'ru'),
-      new LanguageModel('\u0627\u064E\u0644\u0652\u0639\u064E\u0631\u064E\u0628\u0650\u064A\u064E\u0651\u0629\u064F', '', '🇸🇦', 'ar'),
+      new LanguageModel(
+        '\u0627\u064E\u0644\u0652\u0639\u064E\u0631\u064E\u0628\u0650\u064A\u064E\u0651\u0629\u064F',
+        '',
+        '🇸🇦',
+        'ar',
+      ),
       new LanguageModel('日本語', 'JP', '🇯🇵', 'ja'),
       new LanguageModel('中國語言', 'CN', '🇨🇳', 'zh'),
     ];

@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../i18n/keys';
 import { MaterialColors } from './color';
 import { Sign } from './sign';
+import type { TranslationKey } from '../i18n/keys';
 
 const english = (key: TranslationKey) => `en:${key}`;
 

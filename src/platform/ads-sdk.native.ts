@@ -2,17 +2,25 @@ import { createElement } from 'react';
 import mobileAds, {
   AdEventType,
   AdsConsent,
-  AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
-  AppOpenAd as SdkAppOpenAd,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
-  RewardedAd as SdkRewardedAd,
   RewardedAdEventType,
+  AppOpenAd as SdkAppOpenAd,
+  RewardedAd as SdkRewardedAd,
 } from 'react-native-google-mobile-ads';
 
-import type { AdsSdk, AppOpenAd, BannerViewProps, FullScreenAd, FullScreenCallbacks, LoadCallbacks, RewardedAd } from './ads-sdk-types';
+import type {
+  AdsSdk,
+  AppOpenAd,
+  BannerViewProps,
+  FullScreenAd,
+  FullScreenCallbacks,
+  LoadCallbacks,
+  RewardedAd,
+} from './ads-sdk-types';
 
 // A default request carries no targeting of any kind.
 const DEFAULT_REQUEST = {};
@@ -71,7 +79,12 @@ class NativeAppOpenAd extends NativeFullScreenAd implements AppOpenAd {
 }
 
 /** Hands over the ad once it has loaded, or the error once it has failed; a failed ad is freed. */
-function load<Ad>(ad: SdkAd, loadedEvent: AdEventType.LOADED | RewardedAdEventType.LOADED, wrap: () => Ad, callbacks: LoadCallbacks<Ad>): void {
+function load<Ad>(
+  ad: SdkAd,
+  loadedEvent: AdEventType.LOADED | RewardedAdEventType.LOADED,
+  wrap: () => Ad,
+  callbacks: LoadCallbacks<Ad>,
+): void {
   const stops: Unsubscribe[] = [];
   const settle = () => stops.forEach((stop) => stop());
   stops.push(

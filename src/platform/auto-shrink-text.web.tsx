@@ -31,7 +31,11 @@ export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style
       <Text ref={probe as never} style={[style, styles.words, styles.probe]} aria-hidden>
         {text}
       </Text>
-      <Text style={[style, styles.words, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]} numberOfLines={maxLines} testID={testID}>
+      <Text
+        style={[style, styles.words, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]}
+        numberOfLines={maxLines}
+        testID={testID}
+      >
         {text}
       </Text>
     </View>

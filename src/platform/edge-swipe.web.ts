@@ -1,5 +1,7 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { type GestureResponderHandlers, PanResponder, type PanResponderGestureState } from 'react-native';
+
+import { useLatest } from '../hooks/use-latest';
 
 const EDGE_WIDTH = 24;
 const OPEN_DISTANCE = 40;
@@ -8,7 +10,12 @@ const OPEN_DISTANCE = 40;
  * Whether a drag that began at the leading edge has moved far enough inwards. The start is
  * worked out from the move, as the gesture only records it once a responder is granted.
  */
-export function isEdgeSwipe(startX: number, gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>, windowWidth: number, rtl: boolean): boolean {
+export function isEdgeSwipe(
+  startX: number,
+  gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>,
+  windowWidth: number,
+  rtl: boolean,
+): boolean {
   const startedAtEdge = rtl ? startX >= windowWidth - EDGE_WIDTH : startX <= EDGE_WIDTH;
   const inwards = rtl ? -gesture.dx : gesture.dx;
   return startedAtEdge && inwards >= OPEN_DISTANCE && Math.abs(gesture.dy) < inwards;
@@ -19,8 +26,7 @@ export function isEdgeSwipe(startX: number, gesture: Pick<PanResponderGestureSta
  * leading edge and open it. Taps are never claimed, so buttons at the edge still work.
  */
 export function useEdgeSwipe(onSwipe: () => void, rtl: boolean): Partial<GestureResponderHandlers> {
-  const latest = useRef({ onSwipe, rtl });
-  latest.current = { onSwipe, rtl };
+  const latest = useLatest({ onSwipe, rtl });
   return useMemo(
     () =>
       PanResponder.create({
@@ -28,6 +34,6 @@ export function useEdgeSwipe(onSwipe: () => void, rtl: boolean): Partial<Gesture
           isEdgeSwipe(event.nativeEvent.pageX - gesture.dx, gesture, window.innerWidth, latest.current.rtl),
         onPanResponderGrant: () => latest.current.onSwipe(),
       }).panHandlers,
-    [],
+    [latest],
   );
 }

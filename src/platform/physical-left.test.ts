@@ -1,5 +1,8 @@
+// The lint resolver prefers .web files, so it takes these two for one module.
+/* eslint-disable import/no-duplicates */
 import { physicalLeft as nativeLeft } from './physical-left';
 import { physicalLeft as webLeft } from './physical-left.web';
+/* eslint-enable import/no-duplicates */
 
 describe('physicalLeft: a box 100 wide at 30 from the left of a 390-wide window', () => {
   test.each([

@@ -1,0 +1,42 @@
+// Expo's rules, the React hooks rules (the compiler's included) and imports in sorted groups.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const reactHooks = require('eslint-plugin-react-hooks');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'dist-native/*', 'screenshots/*', 'bench-results/*', '.expo/*', 'scripts/bench/*'],
+  },
+  {
+    files: ['jest/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: globals.jest },
+    // Tests load modules after their mocks are set up, and read plain CommonJS scripts.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['scripts/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+    // These run in Node at build time, where any variable of the environment can be read.
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/refs': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'sort-imports': ['error', { ignoreDeclarationSort: true, ignoreCase: true }],
+    },
+  },
+]);
