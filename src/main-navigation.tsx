@@ -1,12 +1,20 @@
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppOpenAd } from './app-open-ad';
+import { useAppOpenAd } from './ads/app-open-ad';
 import { AppBar } from './components/app-bar';
-import { ButtonLabel, CircleButton, HOME_BUTTONS, HomeBackground, PanelToggle, useOpenFeature, usePanelFade } from './home-panel';
+import {
+  ButtonLabel,
+  CircleButton,
+  HOME_BUTTONS,
+  HomeBackground,
+  PanelToggle,
+  useOpenFeature,
+  usePanelFade,
+} from './components/home-panel';
 import { useT } from './i18n/localization-host';
+import { isLandscape } from './lib/orientation';
 import { CircleButtonYWidget } from './main-navigation_yatay';
 import { WithNavDrawer } from './menubar';
-import { isLandscape } from './orientation';
 
 /** The first screen; it stays at the bottom of the stack for the whole run. */
 export function MyHomePage() {

@@ -1,7 +1,15 @@
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonLabel, CircleButton, HOME_BUTTONS, HomeBackground, PanelToggle, useOpenFeature, usePanelFade } from './home-panel';
-import { SPACING } from './theme';
+import {
+  ButtonLabel,
+  CircleButton,
+  HOME_BUTTONS,
+  HomeBackground,
+  PanelToggle,
+  useOpenFeature,
+  usePanelFade,
+} from './components/home-panel';
+import { SPACING } from './theme/index';
 
 /**
  * Landscape panel: the orange button on top, the blue and green ones in a row below;

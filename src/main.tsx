@@ -9,7 +9,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Ads, AdsProvider } from './ads/ads-service';
-import { AppStack } from './app-stack';
 import { LoadingOverlayHost } from './components/loading-overlay';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { readDeviceLocale } from './i18n/device-locale';
@@ -17,10 +16,11 @@ import { localeTag } from './i18n/locales';
 import { Localization, type LocalizationDeps } from './i18n/localization';
 import { LocalizationHost, useDirection, useLocale } from './i18n/localization-host';
 import { loadBundledTranslationFile } from './i18n/translation-files';
+import { AppStack } from './navigation/app-stack';
 import { platformAdsSdk } from './platform/ads-sdk';
 import { applyDocumentDirection } from './platform/document-direction';
 import { linking } from './platform/linking';
-import { appTheme } from './theme';
+import { appTheme } from './theme/index';
 
 export interface StartupDeps extends LocalizationDeps {
   startAdsSdk: () => void;

@@ -10,13 +10,13 @@ import { HintedScrollView } from './components/hinted-scroll-view';
 import { ModalRoot } from './components/modal-root';
 import type { TranslationKey } from './i18n/keys';
 import { useDirection, useLocale, useSetLocale, useT } from './i18n/localization-host';
-import { picture } from './images';
-import { argbToCss, MaterialColors } from './model/color';
+import { picture } from './lib/images';
 import { LanguageModel } from './model/language-model';
+import type { AppNavigation } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
-import type { AppNavigation } from './navigation-types';
 import { useEdgeSwipe } from './platform/edge-swipe';
 import { useInert } from './platform/inert';
+import { argbToCss, MaterialColors } from './theme/palette';
 
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 

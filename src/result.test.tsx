@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen, setWindowSize } from '../jest/render-app';
 import type { TranslationKey } from './i18n/keys';
-import type { RootStackParamList } from './navigation-types';
+import type { RootStackParamList } from './navigation/types';
 import { isResultParams, mainChartPoints, MATCH_COLOR, NAME_COLOR, Result, resultLayout } from './result';
 
 beforeEach(() => jest.useFakeTimers());

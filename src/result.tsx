@@ -4,20 +4,20 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { Card } from 'react-native-paper';
 
 import { BannerAdW } from './banner_ad';
-import { heartAnnotation, RING_SERIES, SERIES_SETTINGS } from './compatibility-chart';
 import { AppBar } from './components/app-bar';
+import { heartAnnotation, RING_SERIES, SERIES_SETTINGS } from './components/compatibility-chart';
 import { type ChartAnnotation, RadialBarChart, type TooltipBehavior } from './components/radial-bar-chart';
 import { useT } from './i18n/localization-host';
 import type { Translate } from './i18n/lookup';
-import { picture, signPicturePath } from './images';
+import { picture, signPicturePath } from './lib/images';
+import { isLandscape } from './lib/orientation';
 import { WithNavDrawer } from './menubar';
 import { ChartSampleData } from './model/chat-data';
-import { argbToCss } from './model/color';
 import { SIGN_NAMES, type SignName } from './model/sign-names';
-import type { RootStackParamList } from './navigation-types';
-import { isLandscape } from './orientation';
+import type { RootStackParamList } from './navigation/types';
 import { AutoShrinkText } from './platform/auto-shrink-text';
-import { SPACING } from './theme';
+import { SPACING } from './theme/index';
+import { argbToCss } from './theme/palette';
 
 type ResultProps = RootStackParamList['Result'];
 

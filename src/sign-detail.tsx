@@ -10,11 +10,11 @@ import { OutlinedText } from './components/outlined-text';
 import type { TranslationKey } from './i18n/keys';
 import { hasItalics } from './i18n/locales';
 import { useLocale, useT } from './i18n/localization-host';
-import { picture, signDetailPicturePath } from './images';
-import { argbToCss, MaterialColors } from './model/color';
+import { picture, signDetailPicturePath } from './lib/images';
+import { isLandscape } from './lib/orientation';
 import { Sign, type SignModel } from './model/sign';
-import type { AppNavigation, RootStackParamList } from './navigation-types';
-import { isLandscape } from './orientation';
+import type { AppNavigation, RootStackParamList } from './navigation/types';
+import { argbToCss, MaterialColors } from './theme/palette';
 
 const CONTENT_MARGIN = 90;
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fillForm, openForm, pickDate, pickers } from '../jest/couple-form';
 import { advance } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
+import { mayFinishWait } from './hooks/use-loading-wait';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { nameScore } from './model/name-score';
-import { mayFinishWait } from './use-loading-wait';
 import { calculateResult, clearFilledErrors, type Person, validatePerson } from './user-form';
 
 // A late hour: read through UTC, today would already be tomorrow west of Greenwich.

@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
+import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
-import { deviceLocaleTag, EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './birth-date-format';
 import { AppBar } from './components/app-bar';
 import { BirthDatePickerModal } from './components/birth-date-picker';
 import { FormField } from './components/form-field';
-import { useFullScreenAdStep } from './full-screen-ad-step';
 import { useLatest } from './hooks/use-latest';
+import { useLoadingWait } from './hooks/use-loading-wait';
 import { useLocale, useT } from './i18n/localization-host';
+import { deviceLocaleTag, EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './lib/birth-date-format';
 import { WithNavDrawer } from './menubar';
 import { getZodiacSign } from './model/birth-sign';
 import { nameScore } from './model/name-score';
 import { MatchTable } from './model/zodiac-match-table';
+import type { AppNavigation, RootStackParamList } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
-import type { AppNavigation, RootStackParamList } from './navigation-types';
-import { useLoadingWait } from './use-loading-wait';
 
 export interface Person {
   name?: string;

@@ -4,24 +4,24 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
+import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
-import { heartAnnotation, RING_SERIES } from './compatibility-chart';
 import { AppBar } from './components/app-bar';
+import { heartAnnotation, RING_SERIES } from './components/compatibility-chart';
 import { Dropdown, DropdownController, type DropdownEntry } from './components/dropdown';
 import { OutlinedText } from './components/outlined-text';
 import { RadialBarChart } from './components/radial-bar-chart';
-import { useFullScreenAdStep } from './full-screen-ad-step';
 import { useLatest } from './hooks/use-latest';
+import { useLoadingWait } from './hooks/use-loading-wait';
 import { useT } from './i18n/localization-host';
 import type { Translate } from './i18n/lookup';
+import { isLandscape } from './lib/orientation';
 import { ChartSampleData } from './model/chat-data';
-import { argbToCss, MaterialColors } from './model/color';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import { MatchTable } from './model/zodiac-match-table';
-import type { AppNavigation } from './navigation-types';
-import { isLandscape } from './orientation';
-import { SPACING } from './theme';
-import { useLoadingWait } from './use-loading-wait';
+import type { AppNavigation } from './navigation/types';
+import { SPACING } from './theme/index';
+import { argbToCss, MaterialColors } from './theme/palette';
 
 /** A sign offered in the dropdowns: its English name and its display name. */
 export class Dict {

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
 import { AppBar } from './components/app-bar';
 import { OutlinedText } from './components/outlined-text';
 import { chunkRows, type GridSettings, itemsPerRow, itemWidth } from './components/responsive-grid';
-import { useFullScreenAdStep } from './full-screen-ad-step';
 import { useT } from './i18n/localization-host';
-import { picture, signPicturePath } from './images';
-import { argbToCss, MaterialColors } from './model/color';
+import { picture, signPicturePath } from './lib/images';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
-import type { AppNavigation } from './navigation-types';
+import type { AppNavigation } from './navigation/types';
+import { argbToCss, MaterialColors } from './theme/palette';
 
 const PICTURE_HEIGHT = 200;
 const MIN_PICTURE_HEIGHT = 100;

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../model/color';
 import type { Badge } from '../model/sign';
+import { argbToCss } from '../theme/palette';
 
 /** An icon inside a ring of its own colour, 2 wide, drawn as a circle. */
 export function BadgeView({ badge, testID }: { badge: Badge; testID?: string }) {

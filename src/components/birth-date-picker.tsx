@@ -15,11 +15,11 @@ import { Appbar, Button, Divider, IconButton, Text, useTheme } from 'react-nativ
 import { getTranslation } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceLocaleTag } from '../birth-date-format';
 import { BirthDateCalendar } from './birth-date-calendar';
 import { ModalRoot } from './modal-root';
 import { TypedBirthDateField, useTypedBirthDate } from './typed-birth-date-field';
 import { dayTitle } from '../i18n/date-picker-texts';
+import { deviceLocaleTag } from '../lib/birth-date-format';
 import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
 
 type PresentationStyle = 'pageSheet' | 'formSheet' | 'overFullScreen';

@@ -9,7 +9,7 @@ import {
   type TooltipBehavior,
 } from './radial-bar-chart';
 import { ChartSampleData } from '../model/chat-data';
-import { MaterialColors } from '../model/color';
+import { MaterialColors } from '../theme/palette';
 
 const horoscope = new ChartSampleData('Horoscope (83%)', 83, MaterialColors.red);
 const signs = new ChartSampleData('Signs (40%)', 40, MaterialColors.blue);

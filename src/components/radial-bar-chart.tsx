@@ -14,7 +14,7 @@ import {
   sweepFraction,
 } from './radial-bar-geometry';
 import type { ChartSampleData } from '../model/chat-data';
-import { argbToCss } from '../model/color';
+import { argbToCss } from '../theme/palette';
 
 export interface RadialBarSeries {
   data: readonly ChartSampleData[];

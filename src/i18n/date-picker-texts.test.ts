@@ -1,8 +1,8 @@
 import { getTranslation } from 'react-native-paper-dates';
 
-import { formatBirthDate } from '../birth-date-format';
 import { calendarNumber, dayTitle, firstWeekday, monthTitle, registerDatePickerTexts, weekdayLabels } from './date-picker-texts';
 import { SUPPORTED_LOCALES } from './locales';
+import { formatBirthDate } from '../lib/birth-date-format';
 import { monthGrid } from '../lib/calendar-month';
 
 const LANGUAGES = SUPPORTED_LOCALES.map((locale) => locale.languageCode);

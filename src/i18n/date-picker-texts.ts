@@ -1,6 +1,6 @@
 import { ar, de, en, es, fr, ja, pt, registerTranslation, ru, tr, type TranslationsType, zh } from 'react-native-paper-dates';
 
-import { withLocaleDigits } from '../birth-date-format';
+import { withLocaleDigits } from '../lib/birth-date-format';
 import type { CalendarMonth, Weekday } from '../lib/calendar-month';
 import { toLatinDigits } from '../lib/typed-birth-date';
 

@@ -1,4 +1,4 @@
-import type { Argb } from './color';
+import type { Argb } from '../theme/palette';
 
 /** One data point of a radial bar chart. */
 export class ChartSampleData {

@@ -1,6 +1,6 @@
-import { MaterialColors } from './color';
 import { Sign } from './sign';
 import type { TranslationKey } from '../i18n/keys';
+import { MaterialColors } from '../theme/palette';
 
 const english = (key: TranslationKey) => `en:${key}`;
 

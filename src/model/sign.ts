@@ -1,8 +1,8 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 
-import { type Argb, MaterialColors } from './color';
 import { SIGN_NAMES, type SignName, signStem } from './sign-names';
 import type { Translate } from '../i18n/lookup';
+import { type Argb, MaterialColors } from '../theme/palette';
 
 export type BadgeIcon = keyof typeof MaterialIcons.glyphMap;
 

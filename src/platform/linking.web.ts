@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation-types';
+import type { RootStackParamList } from '../navigation/types';
 
 type State = NavigationState | PartialState<NavigationState>;
 

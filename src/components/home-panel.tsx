@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationKey } from './i18n/keys';
-import { useT } from './i18n/localization-host';
-import { picture } from './images';
-import { argbToCss, MaterialColors } from './model/color';
-import type { AppNavigation } from './navigation-types';
+import type { TranslationKey } from '../i18n/keys';
+import { useT } from '../i18n/localization-host';
+import { picture } from '../lib/images';
+import type { AppNavigation } from '../navigation/types';
+import { argbToCss, MaterialColors } from '../theme/palette';
 
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 

@@ -1,7 +1,7 @@
 import { type DynamicColor, Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { argbToCss } from './model/color';
+import { argbToCss } from './palette';
 
 export const SEED_COLOR = 0xff8137f1;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FullScreenAdStep } from './full-screen-ad-step';
-import { fillForm, openForm } from '../jest/couple-form';
-import { type FakeAd, fakeAds, type FakeAdsSdk, flushAds } from '../jest/fake-ads';
-import { advance, openFromHome } from '../jest/render-app';
-import { captureSystemBack } from '../jest/system-back';
-import { registerDatePickerTexts } from './i18n/date-picker-texts';
+import { fillForm, openForm } from '../../jest/couple-form';
+import { type FakeAd, fakeAds, type FakeAdsSdk, flushAds } from '../../jest/fake-ads';
+import { advance, openFromHome } from '../../jest/render-app';
+import { captureSystemBack } from '../../jest/system-back';
+import { registerDatePickerTexts } from '../i18n/date-picker-texts';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -2,13 +2,13 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { MyHomePage } from './main-navigation';
-import type { RootStackParamList } from './navigation-types';
-import { Result } from './result';
-import { SignDetail } from './sign-detail';
-import { UserForm } from './user-form';
-import { ZodiacList } from './zodiac';
-import { ZodiacMatch } from './zodiac-match';
+import { MyHomePage } from '../main-navigation';
+import type { RootStackParamList } from './types';
+import { Result } from '../result';
+import { SignDetail } from '../sign-detail';
+import { UserForm } from '../user-form';
+import { ZodiacList } from '../zodiac';
+import { ZodiacMatch } from '../zodiac-match';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

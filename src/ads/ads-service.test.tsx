@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CONSENT_GIVEN, fakeAds, flushAds } from '../jest/fake-ads';
-import { advance, openFromHome, renderApp } from '../jest/render-app';
+import { CONSENT_GIVEN, fakeAds, flushAds } from '../../jest/fake-ads';
+import { advance, openFromHome, renderApp } from '../../jest/render-app';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import type { ChartAnnotation, RadialBarSeries } from './components/radial-bar-chart';
-import { picture } from './images';
+import type { ChartAnnotation, RadialBarSeries } from './radial-bar-chart';
+import { picture } from '../lib/images';
 
 /** What every compatibility ring has in common: full circle at 100, a track, rounded ends, drawn at once. */
 export const SERIES_SETTINGS: Omit<RadialBarSeries, 'data'> = {

@@ -1,10 +1,10 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeAds, fakeLifecycle, flushAds } from '../jest/fake-ads';
-import { renderApp } from '../jest/render-app';
-import { AdsProvider } from './ads/ads-service';
+import { AdsProvider } from './ads-service';
 import { APP_OPEN_SPACING_MS, AppOpenAdManager, useAppOpenAd } from './app-open-ad';
+import { fakeAds, fakeLifecycle, flushAds } from '../../jest/fake-ads';
+import { renderApp } from '../../jest/render-app';
 
 const CREATED = new Date(2026, 0, 1, 9, 0, 0);
 let log: jest.SpyInstance;

@@ -1,8 +1,8 @@
 import { type NavigationState, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLoadingOverlay } from './components/loading-overlay';
-import type { RootStackParamList } from './navigation-types';
+import { useLoadingOverlay } from '../components/loading-overlay';
+import type { RootStackParamList } from '../navigation/types';
 
 export const CALCULATION_WAIT_MS = 2000;
 

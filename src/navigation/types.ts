@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { SignName } from './model/sign-names';
+import type { SignName } from '../model/sign-names';
 
 export type RootStackParamList = {
   MyHomePage: undefined;
