@@ -14,7 +14,7 @@ import { LocalizationHost } from '../src/i18n/localization-host';
 import { loadBundledTranslationFile } from '../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../src/main';
 import type { RootStackParamList } from '../src/navigation/types';
-import { appTheme } from '../src/theme/index';
+import { appTheme } from '../src/theme';
 
 /** Sets the window as a rotation would: every screen re-reads its size. */
 export function setWindowSize(width: number, height: number): void {

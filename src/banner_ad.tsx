@@ -5,6 +5,7 @@ import { AdHelper } from './ad_helper';
 import { adLog } from './ads/ad-log';
 import { useAds } from './ads/ads-service';
 import type { BannerSize, BannerViewProps } from './platform/ads-sdk-types';
+import { COLORS } from './theme';
 
 export const FULL_BANNER: BannerSize = { name: 'FULL_BANNER', width: 468, height: 60 };
 export const STANDARD_BANNER: BannerSize = { name: 'BANNER', width: 320, height: 50 };
@@ -71,7 +72,7 @@ function BannerSlot({ size, BannerView }: { size: BannerSize; BannerView: React.
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  card: { alignSelf: 'stretch', backgroundColor: COLORS.page },
   column: { alignItems: 'center' },
   // The banner view must be mounted to load, but takes no room until it has.
   unloaded: { height: 0, overflow: 'hidden' },

@@ -1,20 +1,13 @@
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppOpenAd } from './ads/app-open-ad';
 import { AppBar } from './components/app-bar';
-import {
-  ButtonLabel,
-  CircleButton,
-  HOME_BUTTONS,
-  HomeBackground,
-  PanelToggle,
-  useOpenFeature,
-  usePanelFade,
-} from './components/home-panel';
+import { ButtonLabel, CircleButton, HOME_BUTTONS, HomePanelFrame, useOpenFeature } from './components/home-panel';
 import { useT } from './i18n/localization-host';
 import { isLandscape } from './lib/orientation';
 import { CircleButtonYWidget } from './main-navigation_yatay';
 import { WithNavDrawer } from './menubar';
+import { COLORS, SPACING } from './theme';
 
 /** The first screen; it stays at the bottom of the stack for the whole run. */
 export function MyHomePage() {
@@ -36,34 +29,31 @@ export function MyHomePage() {
 /** Portrait panel: a column at the bottom centre; only the circles take taps. */
 export function CircleButtonWidget() {
   const open = useOpenFeature();
-  const { panelVisible, opacity, toggle } = usePanelFade();
   return (
-    <View style={styles.body} testID="home-panel-portrait">
-      <HomeBackground opacity={0.9} />
-      <ScrollView contentContainerStyle={styles.portraitScroll}>
-        <Animated.View style={[styles.portraitColumn, { opacity }]} testID="home-panel">
-          {HOME_BUTTONS.map((button, index) => (
-            <View key={button.id} style={[styles.portraitItem, { marginTop: index === 0 ? 40 : 20 }]}>
-              <CircleButton button={button} onPress={() => open(button.opens)} />
-              <View style={styles.portraitLabel} pointerEvents="none">
-                <ButtonLabel button={button} />
-              </View>
-            </View>
-          ))}
-        </Animated.View>
-        <View style={styles.toggleClearance} />
-      </ScrollView>
-      <PanelToggle panelVisible={panelVisible} onPress={toggle} />
-    </View>
+    <HomePanelFrame
+      testID="home-panel-portrait"
+      backgroundOpacity={0.9}
+      scrollStyle={styles.portraitScroll}
+      panelStyle={styles.portraitColumn}
+      bottomSpace={100}
+    >
+      {HOME_BUTTONS.map((button, index) => (
+        <View key={button.id} style={[styles.portraitItem, { marginTop: index === 0 ? 40 : 20 }]}>
+          <CircleButton button={button} onPress={() => open(button.opens)} />
+          <View style={styles.portraitLabel} pointerEvents="none">
+            <ButtonLabel button={button} />
+          </View>
+        </View>
+      ))}
+    </HomePanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: COLORS.page },
   body: { flex: 1, overflow: 'hidden' },
   portraitScroll: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   portraitColumn: { alignItems: 'center', justifyContent: 'flex-end' },
   portraitItem: { alignItems: 'center' },
-  portraitLabel: { marginTop: 4 },
-  toggleClearance: { height: 100 },
+  portraitLabel: { marginTop: SPACING.xs },
 });

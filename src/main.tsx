@@ -20,7 +20,7 @@ import { AppStack } from './navigation/app-stack';
 import { platformAdsSdk } from './platform/ads-sdk';
 import { applyDocumentDirection } from './platform/document-direction';
 import { linking } from './platform/linking';
-import { appTheme } from './theme/index';
+import { appTheme, COLORS } from './theme';
 
 export interface StartupDeps extends LocalizationDeps {
   startAdsSdk: () => void;
@@ -93,5 +93,5 @@ export function main(): void {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: COLORS.page },
 });

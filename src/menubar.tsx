@@ -16,7 +16,7 @@ import type { AppNavigation } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
 import { useEdgeSwipe } from './platform/edge-swipe';
 import { useInert } from './platform/inert';
-import { argbToCss, MaterialColors } from './theme/palette';
+import { COLORS, SPACING } from './theme';
 
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -170,7 +170,7 @@ function LanguageRow({ language, current, onChoose }: { language: LanguageModel;
     <View style={styles.row} testID={`language-row-${language.languageCode}`}>
       {current && (
         <Pressable onPress={onChoose} testID="language-check">
-          <MaterialIcons name="check" size={24} color={argbToCss(MaterialColors.green)} />
+          <MaterialIcons name="check" size={24} color={COLORS.languageChosen} />
         </Pressable>
       )}
       <Pressable onPress={onChoose}>
@@ -191,24 +191,24 @@ function LanguageRow({ language, current, onChoose }: { language: LanguageModel;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
+  drawer: { flex: 1, backgroundColor: COLORS.page },
   drawerList: { flex: 1 },
-  header: { height: 170, backgroundColor: argbToCss(0xff8137f1) },
+  header: { height: 170, backgroundColor: COLORS.drawerHeader },
   headerImage: { width: '100%', height: '100%' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.scrim },
   dialogFrame: { ...StyleSheet.absoluteFill, margin: DIALOG_MARGIN, justifyContent: 'center' },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.page,
     borderRadius: 28,
     elevation: 16,
-    shadowColor: '#000000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
     overflow: 'hidden',
     maxHeight: '100%',
   },
-  dialogContent: { margin: 16 },
+  dialogContent: { margin: SPACING.md },
   row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
   rowText: { fontSize: 18 },
   gap: { width: 10 },

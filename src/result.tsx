@@ -16,7 +16,7 @@ import { ChartSampleData } from './model/chat-data';
 import { SIGN_NAMES, type SignName } from './model/sign-names';
 import type { RootStackParamList } from './navigation/types';
 import { AutoShrinkText } from './platform/auto-shrink-text';
-import { SPACING } from './theme/index';
+import { chartText, COLORS, SPACING } from './theme';
 import { argbToCss } from './theme/palette';
 
 type ResultProps = RootStackParamList['Result'];
@@ -97,13 +97,6 @@ function ResultScreen({ params }: { params: ResultProps }) {
   const t = useT();
   const { width, height } = useWindowDimensions();
   const [state] = useState(() => makeLegendState(params));
-  useEffect(
-    () => () => {
-      state.legendPoints.length = 0;
-      state.legendIcons.length = 0;
-    },
-    [state],
-  );
   const layout = resultLayout(width, height);
   const chart = (
     <Card style={styles.panelCard} contentStyle={[styles.cardContent, styles.chartContent]} testID="result-chart-panel">
@@ -197,7 +190,7 @@ function PersonCard({
 }
 
 function LegendItem({ point, index, state }: { point: ChartSampleData; index: number; state: LegendState }) {
-  const color = argbToCss(state.legendColors[index]);
+  const color = chartText(state.legendColors[index], false);
   const own = state.legendPoints[index];
   return (
     <View style={styles.legendItem} testID={`legend-item-${index}`}>
@@ -224,20 +217,20 @@ function LegendItem({ point, index, state }: { point: ChartSampleData; index: nu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: COLORS.page },
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row' },
   portraitPanel: { margin: 10 },
-  panelCard: { flex: 1, margin: 4, backgroundColor: '#FFFFFF' },
+  panelCard: { flex: 1, margin: SPACING.xs, backgroundColor: COLORS.page },
   cardContent: { flex: 1 },
   // The ring keeps clear of its card's edges.
   chartContent: { padding: SPACING.sm },
   persons: { flex: 1, flexDirection: 'row' },
-  person: { flex: 1, alignItems: 'center', padding: 4 },
+  person: { flex: 1, alignItems: 'center', padding: SPACING.xs },
   signPicture: { width: '100%' },
   personLine: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  signName: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: '#37474F' },
-  personName: { fontSize: 25, fontWeight: '700', textAlign: 'center', color: argbToCss(NAME_COLOR) },
+  signName: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: COLORS.resultSignName },
+  personName: { fontSize: 25, fontWeight: '700', textAlign: 'center', color: chartText(NAME_COLOR, true) },
   book: { width: 20, height: 20 },
   legendItem: { width: 150, height: 60, flexDirection: 'row', alignItems: 'center' },
   legendChart: { width: 65, height: 60 },

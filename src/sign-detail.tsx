@@ -14,7 +14,8 @@ import { picture, signDetailPicturePath } from './lib/images';
 import { isLandscape } from './lib/orientation';
 import { Sign, type SignModel } from './model/sign';
 import type { AppNavigation, RootStackParamList } from './navigation/types';
-import { argbToCss, MaterialColors } from './theme/palette';
+import { COLORS, SPACING } from './theme';
+import { MaterialColors } from './theme/palette';
 
 const CONTENT_MARGIN = 90;
 
@@ -73,7 +74,7 @@ function SignSummary({ model, pictureHeight }: { model: SignModel; pictureHeight
       <OutlinedText
         text={model.title}
         style={styles.name}
-        outlineColor={argbToCss(MaterialColors.blueGrey)}
+        outlineColor={COLORS.signDetailNameOutline}
         testID="sign-detail-name"
       />
       <Text
@@ -137,16 +138,16 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   halves: { flexDirection: 'row' },
   picture: { alignSelf: 'center' },
-  name: { color: '#FFFFFF', fontWeight: '700', fontSize: 30, textAlign: 'center' },
-  description: { marginHorizontal: 16, marginBottom: 10, textAlign: 'center' },
+  name: { color: COLORS.signDetailName, fontWeight: '700', fontSize: 30, textAlign: 'center' },
+  description: { marginHorizontal: SPACING.md, marginBottom: 10, textAlign: 'center' },
   infoCard: {
-    backgroundColor: argbToCss(MaterialColors.blue200),
+    backgroundColor: COLORS.infoCard,
     borderRadius: 12,
-    marginHorizontal: 4,
+    marginHorizontal: SPACING.xs,
     paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACING.sm,
   },
-  infoRow: { flexDirection: 'row', columnGap: 8 },
+  infoRow: { flexDirection: 'row', columnGap: SPACING.sm },
   // Labels of one and two lines end on the same line, just above their badges.
   labelRow: { alignItems: 'flex-end', marginBottom: 6 },
   valueRow: { alignItems: 'flex-start', marginTop: 6 },
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
   badgeCell: { alignItems: 'center' },
   infoLabel: { fontWeight: '700' },
   longTextArea: { flex: 1 },
-  longText: { fontSize: 18, textAlign: 'center', padding: 16 },
+  longText: { fontSize: 18, textAlign: 'center', padding: SPACING.md },
 });

@@ -18,6 +18,7 @@ import { nameScore } from './model/name-score';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation, RootStackParamList } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
+import { COLORS, SPACING } from './theme';
 
 export interface Person {
   name?: string;
@@ -186,7 +187,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { marginHorizontal: 12, marginTop: 12 },
-  calculate: { margin: 16 },
+  page: { flex: 1, backgroundColor: COLORS.page },
+  card: { marginHorizontal: SPACING.ms, marginTop: SPACING.ms },
+  calculate: { margin: SPACING.md },
 });

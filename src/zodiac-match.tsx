@@ -20,8 +20,8 @@ import { ChartSampleData } from './model/chat-data';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation } from './navigation/types';
-import { SPACING } from './theme/index';
-import { argbToCss, MaterialColors } from './theme/palette';
+import { COLORS, SPACING } from './theme';
+import { MaterialColors } from './theme/palette';
 
 /** A sign offered in the dropdowns: its English name and its display name. */
 export class Dict {
@@ -106,14 +106,14 @@ export function ZodiacMatch() {
 
   const heartBox = (
     <View style={[styles.heartBox, { width: 0.1 * width }]}>
-      <MaterialIcons name="favorite" size={24} color={argbToCss(MaterialColors.blue)} />
+      <MaterialIcons name="favorite" size={24} color={COLORS.signPairHeart} />
     </View>
   );
   const calculateButton = (
     <Button
       mode="elevated"
-      buttonColor={argbToCss(MaterialColors.lightBlue)}
-      textColor="#FFFFFF"
+      buttonColor={COLORS.signPairButton}
+      textColor={COLORS.onFill}
       style={styles.calculate}
       contentStyle={styles.calculateContent}
       onPress={() => wait(t('loading'), Calculate)}
@@ -136,7 +136,7 @@ export function ZodiacMatch() {
       <OutlinedText
         text={`${matchValue}%`}
         style={styles.percentage}
-        outlineColor={argbToCss(MaterialColors.red)}
+        outlineColor={COLORS.signPairOutline}
         testID="match-percentage"
       />
     </Animated.View>
@@ -174,18 +174,18 @@ export function ZodiacMatch() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: COLORS.page },
   row: { flexDirection: 'row' },
   // The ring keeps clear of the app bar and of the screen's sides.
   chartBox: { margin: SPACING.sm },
   band: { height: 180 },
-  form: { padding: 16, justifyContent: 'center', alignItems: 'center' },
+  form: { padding: SPACING.md, justifyContent: 'center', alignItems: 'center' },
   pickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   heartBox: { height: 30, alignItems: 'center', justifyContent: 'center' },
   calculate: { alignSelf: 'stretch', marginVertical: 15 },
   calculateContent: { minHeight: 40 },
   badgeBox: { width: 30, height: 30, marginLeft: 10 },
-  badgeCard: { flex: 1, backgroundColor: argbToCss(MaterialColors.blue) },
+  badgeCard: { flex: 1, backgroundColor: COLORS.signPairCard },
   badgeContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  percentage: { color: '#FFFFFF', fontSize: 50, fontWeight: '700', textAlign: 'center' },
+  percentage: { color: COLORS.onFill, fontSize: 50, fontWeight: '700', textAlign: 'center' },
 });

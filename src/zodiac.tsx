@@ -10,7 +10,7 @@ import { useT } from './i18n/localization-host';
 import { picture, signPicturePath } from './lib/images';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { AppNavigation } from './navigation/types';
-import { argbToCss, MaterialColors } from './theme/palette';
+import { COLORS, SPACING } from './theme';
 
 const PICTURE_HEIGHT = 200;
 const MIN_PICTURE_HEIGHT = 100;
@@ -88,29 +88,29 @@ export function ZodiacCard({ name, title, pictureHeight, onPress }: ZodiacCardPr
         resizeMode="contain"
         style={[styles.cardPicture, { height: pictureHeight }]}
       />
-      <OutlinedText text={title} style={styles.cardTitle} outlineColor={argbToCss(MaterialColors.blue)} />
+      <OutlinedText text={title} style={styles.cardTitle} outlineColor={COLORS.signCardOutline} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: COLORS.page },
   grid: { paddingVertical: 5 },
   // A gap rather than start margins: the browser resolves start margins as left ones whatever the direction.
   row: { flexDirection: 'row', alignItems: 'stretch', columnGap: SIGN_GRID.horizontalSpacing },
   card: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: argbToCss(MaterialColors.lightBlue),
+    backgroundColor: COLORS.signCard,
     borderRadius: 12,
-    paddingBottom: 8,
-    marginVertical: 4,
+    paddingBottom: SPACING.sm,
+    marginVertical: SPACING.xs,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   cardPicture: { width: 250, maxWidth: '100%' },
-  cardTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 30, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center' },
+  cardTitle: { color: COLORS.onFill, fontWeight: '700', fontSize: 30, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { fillCoupleForm, openApp, screenshot, visible } from './browser';
+import { screenshot } from './browser';
+import { walkEveryScreen } from './screens';
 
 export const LANGUAGES = ['en_US', 'tr_TR', 'ru_RU', 'ar', 'de_DE', 'fr_FR', 'ja_JP', 'zh_CN', 'es_ES', 'pt_PT'];
 
@@ -50,50 +51,11 @@ async function expectAllFit(page: Page, screen: string): Promise<void> {
 }
 
 /** Walks every screen in one language, checking that each shows all its texts whole. */
-export async function expectEveryScreenFits(
+export function expectEveryScreenFits(
   browser: Browser,
   url: string,
   viewport: { width: number; height: number },
   storedLocale: string,
 ): Promise<void> {
-  const { page, context } = await openApp(browser, url, { viewport, storedLocale });
-  await visible(page, 'home-screen').waitFor();
-  await expectAllFit(page, 'home');
-  await visible(page, 'app-bar-menu').click();
-  await expectAllFit(page, 'drawer');
-  await visible(page, 'drawer-language').click();
-  await expectAllFit(page, 'language dialog');
-  await page.goto(url);
-
-  await visible(page, 'home-matchOne').click();
-  await visible(page, 'sign-dropdown-1').click();
-  await visible(page, 'sign-dropdown-1-list-Capricorn').click();
-  await visible(page, 'sign-dropdown-2').click();
-  await visible(page, 'sign-dropdown-2-list-Aquarius').click();
-  await visible(page, 'calculate').click();
-  await page.waitForTimeout(3200);
-  await expectAllFit(page, 'sign-pair');
-  await visible(page, 'app-bar-back').click();
-
-  await visible(page, 'home-horoscope').click();
-  await expectAllFit(page, 'sign list');
-  for (const sign of ['Sagittarius', 'Capricorn']) {
-    await visible(page, `zodiac-card-${sign}`).click();
-    await expectAllFit(page, `sign detail ${sign}`);
-    await visible(page, 'app-bar-back').click();
-  }
-  await visible(page, 'app-bar-back').click();
-
-  await visible(page, 'home-matchBoth').click();
-  await visible(page, 'calculate').click();
-  await expectAllFit(page, 'couple form with its messages');
-  await fillCoupleForm(
-    page,
-    { name: 'Maximiliane-Josephine', birthDate: [1990, 12, 22] },
-    { name: 'Bartholomäus', birthDate: [1992, 3, 5] },
-  );
-  await visible(page, 'calculate').click();
-  await visible(page, 'result-screen').waitFor();
-  await expectAllFit(page, 'result');
-  await context.close();
+  return walkEveryScreen(browser, url, { viewport, storedLocale }, expectAllFit);
 }

@@ -21,6 +21,7 @@ import {
   YEAR_COLUMNS,
   yearRows,
 } from '../lib/calendar-month';
+import { SPACING } from '../theme';
 
 export interface BirthDateCalendarProps {
   /** The app's language: names of months and weekdays, the first day of the week. */
@@ -318,10 +319,23 @@ function YearList({ height, first, last, shown, digits, onChoose }: YearListProp
 }
 
 const styles = StyleSheet.create({
-  monthBar: { height: MONTH_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingStart: 8, paddingEnd: 4 },
+  monthBar: {
+    height: MONTH_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: SPACING.sm,
+    paddingEnd: SPACING.xs,
+  },
   title: { flexShrink: 1 },
   fill: { flex: 1 },
-  titleInner: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, paddingEnd: 4, paddingVertical: 8, columnGap: 2 },
+  titleInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: SPACING.ms,
+    paddingEnd: SPACING.xs,
+    paddingVertical: SPACING.sm,
+    columnGap: SPACING.xxs,
+  },
   titleText: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
   arrows: { flexDirection: 'row' },
   weekdays: { height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
@@ -330,7 +344,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'transparent' },
   disabled: { opacity: 0.38 },
-  yearRow: { flexDirection: 'row', height: YEAR_ROW_HEIGHT, paddingHorizontal: 8 },
+  yearRow: { flexDirection: 'row', height: YEAR_ROW_HEIGHT, paddingHorizontal: SPACING.sm },
   yearCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   year: { width: 76, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
 });

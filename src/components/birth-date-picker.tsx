@@ -21,6 +21,7 @@ import { TypedBirthDateField, useTypedBirthDate } from './typed-birth-date-field
 import { dayTitle } from '../i18n/date-picker-texts';
 import { deviceLocaleTag } from '../lib/birth-date-format';
 import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
+import { SPACING } from '../theme';
 
 type PresentationStyle = 'pageSheet' | 'formSheet' | 'overFullScreen';
 
@@ -304,9 +305,9 @@ const styles = StyleSheet.create({
   formSheet: { maxWidth: 520, maxHeight: 600, borderRadius: 28, width: '100%', overflow: 'hidden' },
   topBar: { elevation: 4 },
   appbar: { elevation: 0, backgroundColor: 'transparent', justifyContent: 'space-between' },
-  saveContent: { paddingHorizontal: 8 },
+  saveContent: { paddingHorizontal: SPACING.sm },
   saveLabel: { flexGrow: 1 },
-  title: { height: 75, alignItems: 'center', flexDirection: 'row', paddingStart: 24, paddingEnd: 12 },
+  title: { height: 75, alignItems: 'center', flexDirection: 'row', paddingStart: SPACING.lg, paddingEnd: SPACING.ms },
   titleText: { flexShrink: 1 },
   label: { fontSize: 13, letterSpacing: 1 },
   dateRow: { flexDirection: 'row', marginTop: 5 },

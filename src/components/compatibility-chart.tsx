@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { ChartAnnotation, RadialBarSeries } from './radial-bar-chart';
 import { picture } from '../lib/images';
+import { COLORS } from '../theme';
 
 /** What every compatibility ring has in common: full circle at 100, a track, rounded ends, drawn at once. */
 export const SERIES_SETTINGS: Omit<RadialBarSeries, 'data'> = {
@@ -9,7 +10,7 @@ export const SERIES_SETTINGS: Omit<RadialBarSeries, 'data'> = {
   radius: '100%',
   innerRadius: '70%',
   cornerStyle: 'bothCurve',
-  trackColor: '#EAECEF',
+  trackColor: COLORS.chartTrack,
   animationDuration: 0,
 };
 

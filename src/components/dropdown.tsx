@@ -7,6 +7,7 @@ import { useDirection } from '../i18n/localization-host';
 import { useBackCloses } from '../navigation/use-back-closes';
 import { AutoShrinkText } from '../platform/auto-shrink-text';
 import { physicalLeft } from '../platform/physical-left';
+import { COLORS, SPACING } from '../theme';
 
 export interface DropdownEntry {
   label: string;
@@ -87,7 +88,7 @@ export function Dropdown({ entries, value, placeholder, width, controller, onCha
           />
         </View>
         {chosen?.selectedIcon}
-        <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={COLORS.mutedIcon} />
       </Pressable>
       {anchor && (
         <DropdownList
@@ -163,27 +164,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: COLORS.outline,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 8,
-    columnGap: 4,
+    backgroundColor: COLORS.page,
+    paddingHorizontal: SPACING.sm,
+    columnGap: SPACING.xs,
   },
   labelBox: { flex: 1, justifyContent: 'center' },
-  label: { color: '#212121' },
-  placeholder: { color: '#9E9E9E' },
+  label: { color: COLORS.text },
+  placeholder: { color: COLORS.mutedText },
   list: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.page,
     borderRadius: 8,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     overflow: 'hidden',
   },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10 },
-  entryChosen: { backgroundColor: '#E3F2FD' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.sm, paddingHorizontal: 10 },
+  entryChosen: { backgroundColor: COLORS.chosenEntry },
   entryLabel: { flex: 1, fontSize: 15 },
 });

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { COLORS, SPACING } from '../theme';
+
 /** Shown in place of the whole app when it cannot go on (an unreadable translation file). */
 export function ErrorDisplay({ message }: { message: string }) {
   return (
@@ -13,8 +15,8 @@ export function ErrorDisplay({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#B71C1C' },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { color: '#FFEB3B', fontSize: 48, textAlign: 'center', marginBottom: 16 },
-  message: { color: '#FFFFFF', fontSize: 16, fontFamily: 'monospace', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: COLORS.errorPage },
+  content: { flexGrow: 1, justifyContent: 'center', padding: SPACING.lg },
+  title: { color: COLORS.errorSign, fontSize: 48, textAlign: 'center', marginBottom: SPACING.md },
+  message: { color: COLORS.onFill, fontSize: 16, fontFamily: 'monospace', textAlign: 'center' },
 });

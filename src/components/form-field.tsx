@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useStartTextAlign } from '../platform/start-text-align';
+import { SPACING } from '../theme';
 
 interface FormFieldProps {
   icon: keyof typeof MaterialIcons.glyphMap;
@@ -49,18 +50,18 @@ export function FormField({ icon, label, value, onChangeText, error, testID }: F
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 4 },
+  field: { marginBottom: SPACING.xs },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 12,
+    columnGap: SPACING.ms,
     borderWidth: 1,
     borderRadius: 4,
     minHeight: 56,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.ms,
   },
   texts: { flex: 1, paddingVertical: 6 },
   label: { fontSize: 12 },
-  input: { fontSize: 16, paddingVertical: 2, outlineWidth: 0 } as object,
-  error: { fontSize: 12, minHeight: 16, marginTop: 2, paddingHorizontal: 12 },
+  input: { fontSize: 16, paddingVertical: SPACING.xxs, outlineWidth: 0 } as object,
+  error: { fontSize: 12, minHeight: 16, marginTop: SPACING.xxs, paddingHorizontal: SPACING.ms },
 });

@@ -2,6 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { COLORS } from '../theme';
+
 const FLASH_DELAY_MS = 300;
 // Less than this left below counts as the end: rounding leaves a pixel or two.
 const END_SLACK = 4;
@@ -47,7 +49,7 @@ export function HintedScrollView({ children, style, contentContainerStyle, testI
       </ScrollView>
       {hasMoreBelow(viewportHeight, contentHeight, offset) && (
         <View style={styles.hint} pointerEvents="none" testID={testID && `${testID}-more`}>
-          <MaterialIcons name="keyboard-arrow-down" size={24} color="#616161" />
+          <MaterialIcons name="keyboard-arrow-down" size={24} color={COLORS.mutedIcon} />
         </View>
       )}
     </View>
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
     height: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: COLORS.scrollHint,
   },
 });

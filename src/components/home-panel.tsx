@@ -1,13 +1,25 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { TranslationKey } from '../i18n/keys';
 import { useT } from '../i18n/localization-host';
 import { picture } from '../lib/images';
 import type { AppNavigation } from '../navigation/types';
-import { argbToCss, MaterialColors } from '../theme/palette';
+import { COLORS, homeButtonFill, homeLabelFill, SPACING } from '../theme';
+import { MaterialColors } from '../theme/palette';
 
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -44,8 +56,8 @@ export function useOpenFeature(): (screen: HomeButton['opens']) => void {
 export function CircleButton({ button, onPress }: { button: HomeButton; onPress?: () => void }) {
   const t = useT();
   const circle = (
-    <View style={[styles.circle, { backgroundColor: argbToCss(button.color) }]}>
-      <MaterialIcons name={button.icon} size={40} color="#FFFFFF" />
+    <View style={[styles.circle, { backgroundColor: homeButtonFill(button.color) }]}>
+      <MaterialIcons name={button.icon} size={40} color={COLORS.onFill} />
     </View>
   );
   if (!onPress) return circle;
@@ -59,7 +71,7 @@ export function CircleButton({ button, onPress }: { button: HomeButton; onPress?
 export function ButtonLabel({ button }: { button: HomeButton }) {
   const t = useT();
   return (
-    <View style={[styles.label, { backgroundColor: labelBackground(button.color) }]}>
+    <View style={[styles.label, { backgroundColor: homeLabelFill(button.color) }]}>
       <Text style={[styles.labelText, button.bold && styles.bold]} testID={`home-${button.id}-label`}>
         {t(button.label)}
       </Text>
@@ -67,13 +79,8 @@ export function ButtonLabel({ button }: { button: HomeButton }) {
   );
 }
 
-/** The button's colour at 80 % opacity. */
-function labelBackground(color: number): string {
-  return argbToCss(((0xcc << 24) | (color & 0x00ffffff)) >>> 0);
-}
-
 /** The panel's visibility: it fades but keeps its place and its taps. */
-export function usePanelFade() {
+function usePanelFade() {
   const [panelVisible, setPanelVisible] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -89,7 +96,7 @@ export function usePanelFade() {
   return { panelVisible, opacity, toggle: () => setPanelVisible((visible) => !visible) };
 }
 
-export function PanelToggle({ panelVisible, onPress }: { panelVisible: boolean; onPress: () => void }) {
+function PanelToggle({ panelVisible, onPress }: { panelVisible: boolean; onPress: () => void }) {
   const t = useT();
   return (
     <View style={styles.toggleRow} pointerEvents="box-none">
@@ -103,7 +110,7 @@ export function PanelToggle({ panelVisible, onPress }: { panelVisible: boolean; 
         <MaterialIcons
           name={panelVisible ? 'close' : 'menu'}
           size={30}
-          color="#FFFFFF"
+          color={COLORS.onFill}
           testID={`home-toggle-${panelVisible ? 'close' : 'menu'}`}
         />
       </Pressable>
@@ -111,7 +118,41 @@ export function PanelToggle({ panelVisible, onPress }: { panelVisible: boolean; 
   );
 }
 
-export function HomeBackground({ opacity }: { opacity: number }) {
+interface HomePanelFrameProps {
+  testID: string;
+  backgroundOpacity: number;
+  scrollStyle: StyleProp<ViewStyle>;
+  panelStyle: StyleProp<ViewStyle>;
+  /** Room under the buttons, so the last of them can scroll clear of the toggle. */
+  bottomSpace: number;
+  children: ReactNode;
+}
+
+/** What both home panels share: the picture, a scroll, the fading buttons and the toggle. */
+export function HomePanelFrame({
+  testID,
+  backgroundOpacity,
+  scrollStyle,
+  panelStyle,
+  bottomSpace,
+  children,
+}: HomePanelFrameProps) {
+  const { panelVisible, opacity, toggle } = usePanelFade();
+  return (
+    <View style={styles.panelBody} testID={testID}>
+      <HomeBackground opacity={backgroundOpacity} />
+      <ScrollView contentContainerStyle={scrollStyle}>
+        <Animated.View style={[panelStyle, { opacity }]} testID="home-panel">
+          {children}
+        </Animated.View>
+        <View style={{ height: bottomSpace }} />
+      </ScrollView>
+      <PanelToggle panelVisible={panelVisible} onPress={toggle} />
+    </View>
+  );
+}
+
+function HomeBackground({ opacity }: { opacity: number }) {
   return (
     <Image
       source={picture('images/background.jpg')}
@@ -123,17 +164,18 @@ export function HomeBackground({ opacity }: { opacity: number }) {
 }
 
 const styles = StyleSheet.create({
+  panelBody: { flex: 1, overflow: 'hidden' },
   background: { width: '100%', height: '100%' },
   circle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  label: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  labelText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  label: { borderRadius: 8, paddingHorizontal: SPACING.sm, paddingVertical: SPACING.xs },
+  labelText: { color: COLORS.onFill, fontSize: 12, textAlign: 'center' },
   bold: { fontWeight: '700' },
   toggleRow: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   toggle: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: argbToCss(MaterialColors.red),
+    backgroundColor: COLORS.homeToggle,
     alignItems: 'center',
     justifyContent: 'center',
   },

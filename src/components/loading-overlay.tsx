@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, SPACING } from '../theme';
+
 const FADE_MS = 200;
 
 export interface LoadingOverlay {
@@ -44,7 +46,7 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
       {status !== null && (
         <Animated.View pointerEvents="none" style={[styles.layer, { opacity }]} testID="loading-overlay">
           <View style={styles.box}>
-            <ActivityIndicator color="#FFFFFF" size="large" />
+            <ActivityIndicator color={COLORS.onFill} size="large" />
             <Text style={styles.status}>{status}</Text>
           </View>
         </Animated.View>
@@ -56,12 +58,12 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: COLORS.overlayBox,
     borderRadius: 8,
     paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingVertical: SPACING.md,
     alignItems: 'center',
     maxWidth: '80%',
   },
-  status: { color: '#FFFFFF', fontSize: 15, marginTop: 12, textAlign: 'center' },
+  status: { color: COLORS.onFill, fontSize: 15, marginTop: SPACING.ms, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import {
   type TooltipBehavior,
 } from './radial-bar-chart';
 import { ChartSampleData } from '../model/chat-data';
+import { COLORS } from '../theme';
 import { MaterialColors } from '../theme/palette';
 
 const horoscope = new ChartSampleData('Horoscope (83%)', 83, MaterialColors.red);
@@ -21,7 +22,7 @@ const mainSeries: RadialBarSeries = {
   innerRadius: '70%',
   gap: '10%',
   cornerStyle: 'bothCurve',
-  trackColor: '#EAECEF',
+  trackColor: COLORS.chartTrack,
   animationDuration: 0,
 };
 

@@ -14,6 +14,7 @@ import {
   sweepFraction,
 } from './radial-bar-geometry';
 import type { ChartSampleData } from '../model/chat-data';
+import { COLORS, SPACING } from '../theme';
 import { argbToCss } from '../theme/palette';
 
 export interface RadialBarSeries {
@@ -271,15 +272,15 @@ const styles = StyleSheet.create({
   annotationBox: { alignItems: 'center', justifyContent: 'center' },
   tooltipRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   tooltipBubble: {
-    backgroundColor: 'rgba(33, 33, 33, 0.9)',
+    backgroundColor: COLORS.tooltip,
     borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
   },
-  tooltipText: { color: '#FFFFFF', fontSize: 12 },
+  tooltipText: { color: COLORS.onFill, fontSize: 12 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  legendItem: { margin: 4 },
-  defaultLegendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  legendItem: { margin: SPACING.xs },
+  defaultLegendItem: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   legendIcon: { width: LEGEND_ICON_SIZE, height: LEGEND_ICON_SIZE },
   roundIcon: { borderRadius: LEGEND_ICON_SIZE / 2 },
 });

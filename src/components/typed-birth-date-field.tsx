@@ -8,6 +8,7 @@ import type { Translate } from '../i18n/lookup';
 import { deviceLocaleTag, formatBirthDate, withLocaleDigits } from '../lib/birth-date-format';
 import { type BirthDateRange, maskTypedBirthDate, readTypedBirthDate, type TypedBirthDate } from '../lib/typed-birth-date';
 import { useStartTextAlign } from '../platform/start-text-align';
+import { SPACING } from '../theme';
 
 function pickerText<K extends keyof TranslationsType>(locale: string, key: K): TranslationsType[K] {
   return getTranslation(locale, key);
@@ -121,11 +122,11 @@ export function TypedBirthDateField({ typed, onSubmit }: TypedBirthDateFieldProp
 }
 
 const styles = StyleSheet.create({
-  root: { padding: 12 },
+  root: { padding: SPACING.ms },
   box: { borderWidth: 1, borderRadius: 4, minHeight: 56, paddingHorizontal: 15, paddingVertical: 7, justifyContent: 'center' },
   // A thicker line when focused or refused, its padding thinner by as much so nothing moves.
   activeBox: { borderWidth: 2, paddingHorizontal: 14, paddingVertical: 6 },
   label: { fontSize: 12 },
-  input: { fontSize: 16, paddingVertical: 2, outlineStyle: 'none' } as object,
-  error: { fontSize: 12, minHeight: 16, marginTop: 4, paddingHorizontal: 12 },
+  input: { fontSize: 16, paddingVertical: SPACING.xxs, outlineStyle: 'none' } as object,
+  error: { fontSize: 12, minHeight: 16, marginTop: SPACING.xs, paddingHorizontal: SPACING.ms },
 });

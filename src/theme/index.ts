@@ -1,9 +1,11 @@
 import { type DynamicColor, Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { SEED_COLOR } from './colors';
 import { argbToCss } from './palette';
 
-export const SEED_COLOR = 0xff8137f1;
+export * from './colors';
+export * from './spacing';
 
 /** Surface tinted with primary, as Material 3 does for raised surfaces. */
 function tint(surface: number, primary: number, amount: number): string {
@@ -67,6 +69,3 @@ export function buildTheme(seed: number = SEED_COLOR): MD3Theme {
 }
 
 export const appTheme = buildTheme();
-
-/** The app's margins, smallest first. */
-export const SPACING = { xs: 4, sm: 8, md: 16 } as const;

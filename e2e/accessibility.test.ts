@@ -1,0 +1,41 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { openApp, PORTRAIT, visible } from './support/browser';
+import { walkEveryScreen } from './support/screens';
+import { setUpBrowser } from './support/suite';
+
+const app = setUpBrowser();
+
+/** The rules of axe that the app fails on purpose, each with its reason. */
+const ACCEPTED: Record<string, string> = {};
+
+async function violations(page: Page, screen: string): Promise<string[]> {
+  await page.waitForTimeout(500);
+  const result = await new AxeBuilder({ page }).disableRules(Object.keys(ACCEPTED)).analyze();
+  return result.violations.map(
+    (rule) =>
+      `${screen}: ${rule.id} (${rule.impact}) ${rule.nodes.map((node) => node.failureSummary?.split('\n')[1]?.trim() + ' @ ' + node.target.join(' ')).join(' | ')}`,
+  );
+}
+
+describe.each(['en_US', 'ar'])('axe finds nothing wrong on any screen: %s', (storedLocale) => {
+  test('every screen', async () => {
+    const found: string[] = [];
+    await walkEveryScreen(app.browser(), app.url(), { viewport: PORTRAIT, storedLocale }, async (page, screen) => {
+      found.push(...(await violations(page, screen)));
+    });
+    expect(found).toEqual([]);
+  });
+
+  test('the date picker, its year list and its typed mode', async () => {
+    const { page, context } = await openApp(app.browser(), app.url(), { storedLocale });
+    await visible(page, 'home-matchBoth').click();
+    await visible(page, 'birthdate-1').click();
+    const found = await violations(page, 'date picker');
+    await visible(page, 'birth-date-calendar-title').click();
+    found.push(...(await violations(page, 'year list')));
+    await context.close();
+    expect(found).toEqual([]);
+  });
+});
