@@ -86,12 +86,12 @@ describe('home screen', () => {
   test('the toggle hides the panel, which keeps its taps; rotating brings it back', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('home-toggle'));
-    expect(screen.getByTestId('home-toggle-menu')).toBeTruthy();
+    expect(screen.getByTestId('home-toggle-menu', { includeHiddenElements: true })).toBeOnTheScreen();
     setWindowSize(844, 390);
-    expect(screen.getByTestId('home-toggle-close')).toBeTruthy();
+    expect(screen.getByTestId('home-toggle-close', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home-toggle'));
     setWindowSize(390, 844);
-    expect(screen.getByTestId('home-toggle-close')).toBeTruthy();
+    expect(screen.getByTestId('home-toggle-close', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home-toggle'));
     fireEvent.press(screen.getByTestId('home-matchOne'));
     expect(await screen.findByTestId('zodiac-match')).toBeTruthy();

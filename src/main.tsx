@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Ads, AdsProvider } from './ads/ads-service';
+import { PaperIcon } from './components/icon';
 import { LoadingOverlayHost } from './components/loading-overlay';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { readDeviceLocale } from './i18n/device-locale';
@@ -21,6 +22,8 @@ import { platformAdsSdk } from './platform/ads-sdk';
 import { applyDocumentDirection } from './platform/document-direction';
 import { linking } from './platform/linking';
 import { appTheme, COLORS } from './theme';
+
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 export interface StartupDeps extends LocalizationDeps {
   startAdsSdk: () => void;
@@ -49,7 +52,7 @@ export function MyApp() {
   const direction = useDirection();
   useEffect(() => applyDocumentDirection(direction === 'rtl', localeTag(locale)), [direction, locale]);
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
       {/* Yoga's own direction flips the layout at once on every platform, without the restart I18nManager needs. */}
       <View style={[styles.frame, { direction }]}>
         <LoadingOverlayHost>

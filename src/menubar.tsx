@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { List } from 'react-native-paper';
 
 import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
 import { HintedScrollView } from './components/hinted-scroll-view';
+import { Icon, type IconName } from './components/icon';
 import { ModalRoot } from './components/modal-root';
 import type { TranslationKey } from './i18n/keys';
 import { useDirection, useLocale, useSetLocale, useT } from './i18n/localization-host';
@@ -18,13 +18,11 @@ import { useEdgeSwipe } from './platform/edge-swipe';
 import { useInert } from './platform/inert';
 import { COLORS, SPACING } from './theme';
 
-type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
-
 type EntryId = 'horoscope' | 'matchBoth' | 'matchOne' | 'language' | 'privacy' | 'logout';
 
 interface DrawerEntry {
   id: EntryId;
-  icon: MaterialIconName;
+  icon: IconName;
   title: TranslationKey;
 }
 
@@ -113,7 +111,7 @@ export function NavDrawer() {
           <List.Item
             key={entry.id}
             title={titles.get(entry.id)}
-            left={({ color, style }) => <MaterialIcons name={entry.icon} size={24} color={color} style={style} />}
+            left={({ color, style }) => <Icon name={entry.icon} size={24} color={color} style={style} />}
             onPress={actions[entry.id]}
             accessibilityRole="button"
             testID={`drawer-${entry.id}`}
@@ -170,7 +168,7 @@ function LanguageRow({ language, current, onChoose }: { language: LanguageModel;
     <View style={styles.row} testID={`language-row-${language.languageCode}`}>
       {current && (
         <Pressable onPress={onChoose} testID="language-check">
-          <MaterialIcons name="check" size={24} color={COLORS.languageChosen} />
+          <Icon name="check" size={24} color={COLORS.languageChosen} />
         </Pressable>
       )}
       <Pressable onPress={onChoose}>

@@ -46,9 +46,9 @@ describe('sign page content', () => {
       expect(within(page).getByTestId('sign-detail-name')).toHaveTextContent(title);
       expect(within(page).getByTestId('sign-detail-picture').props.source).toBe(require('../images/v1/scorpio.png'));
       const info = within(page).getByTestId('sign-info-card');
-      expect(within(info).getByTestId('element-badge-water-drop')).toBeTruthy();
-      expect(within(info).getByTestId('modality-badge-horizontal-rule')).toBeTruthy();
-      expect(within(info).getByTestId('planet-badge-public-off')).toBeTruthy();
+      expect(within(info).getByTestId('element-badge-water-drop', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(within(info).getByTestId('modality-badge-horizontal-rule', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(within(info).getByTestId('planet-badge-public-off', { includeHiddenElements: true })).toBeOnTheScreen();
       for (const value of [element, modality, ruler]) expect(within(info).getByText(value)).toBeTruthy();
     },
   );

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { BannerAdW } from './banner_ad';
 import { AppBar } from './components/app-bar';
 import { heartAnnotation, RING_SERIES } from './components/compatibility-chart';
 import { Dropdown, DropdownController, type DropdownEntry } from './components/dropdown';
+import { Icon } from './components/icon';
 import { OutlinedText } from './components/outlined-text';
 import { RadialBarChart } from './components/radial-bar-chart';
 import { useLatest } from './hooks/use-latest';
@@ -106,7 +106,7 @@ export function ZodiacMatch() {
 
   const heartBox = (
     <View style={[styles.heartBox, { width: 0.1 * width }]}>
-      <MaterialIcons name="favorite" size={24} color={COLORS.signPairHeart} />
+      <Icon name="favorite" size={24} color={COLORS.signPairHeart} />
     </View>
   );
   const calculateButton = (

@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '../model/sign';
 import { badgeColor, COLORS } from '../theme';
+import { Icon } from './icon';
 
 /** An icon inside a ring of its own colour, 2 wide, drawn as a circle. */
 export function BadgeView({ badge, testID }: { badge: Badge; testID?: string }) {
   const color = badgeColor(badge.color);
   return (
     <View style={[styles.ring, { borderColor: color }]} testID={testID}>
-      <MaterialIcons name={badge.icon} size={24} color={color} testID={testID && `${testID}-${badge.icon}`} />
+      <Icon name={badge.icon} size={24} color={color} testID={testID && `${testID}-${badge.icon}`} />
     </View>
   );
 }

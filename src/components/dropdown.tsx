@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useBackCloses } from '../navigation/use-back-closes';
 import { AutoShrinkText } from '../platform/auto-shrink-text';
 import { physicalLeft } from '../platform/physical-left';
 import { COLORS, SPACING } from '../theme';
+import { Icon } from './icon';
 
 export interface DropdownEntry {
   label: string;
@@ -88,7 +88,7 @@ export function Dropdown({ entries, value, placeholder, width, controller, onCha
           />
         </View>
         {chosen?.selectedIcon}
-        <MaterialIcons name="arrow-drop-down" size={24} color={COLORS.mutedIcon} />
+        <Icon name="arrow-drop-down" size={24} color={COLORS.mutedIcon} />
       </Pressable>
       {anchor && (
         <DropdownList

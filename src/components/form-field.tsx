@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useStartTextAlign } from '../platform/start-text-align';
 import { SPACING } from '../theme';
+import { Icon, type IconName } from './icon';
 
 interface FormFieldProps {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   label: string;
   value: string;
   /** Absent: the field is read-only (the birth-date fields open a picker instead). */
@@ -27,7 +27,7 @@ export function FormField({ icon, label, value, onChangeText, error, testID }: F
   return (
     <View style={styles.field}>
       <View style={[styles.box, { borderColor: error ? colors.error : colors.outline }]}>
-        <MaterialIcons name={icon} size={24} color={tone} />
+        <Icon name={icon} size={24} color={tone} />
         <View style={styles.texts}>
           <Text style={[styles.label, { color: tone, textAlign: align }]} numberOfLines={1}>
             {label}

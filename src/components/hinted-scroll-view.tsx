@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../theme';
+import { Icon } from './icon';
 
 const FLASH_DELAY_MS = 300;
 // Less than this left below counts as the end: rounding leaves a pixel or two.
@@ -49,7 +49,7 @@ export function HintedScrollView({ children, style, contentContainerStyle, testI
       </ScrollView>
       {hasMoreBelow(viewportHeight, contentHeight, offset) && (
         <View style={styles.hint} pointerEvents="none" testID={testID && `${testID}-more`}>
-          <MaterialIcons name="keyboard-arrow-down" size={24} color={COLORS.mutedIcon} />
+          <Icon name="keyboard-arrow-down" size={24} color={COLORS.mutedIcon} />
         </View>
       )}
     </View>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon, type IconName } from './icon';
 import type { TranslationKey } from '../i18n/keys';
 import { useT } from '../i18n/localization-host';
 import { picture } from '../lib/images';
@@ -21,12 +21,10 @@ import type { AppNavigation } from '../navigation/types';
 import { COLORS, homeButtonFill, homeLabelFill, SPACING } from '../theme';
 import { MaterialColors } from '../theme/palette';
 
-type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
-
 export interface HomeButton {
   id: 'matchOne' | 'matchBoth' | 'horoscope';
   color: number;
-  icon: MaterialIconName;
+  icon: IconName;
   label: TranslationKey;
   bold: boolean;
   opens: 'ZodiacMatch' | 'UserForm' | 'ZodiacList';
@@ -57,7 +55,7 @@ export function CircleButton({ button, onPress }: { button: HomeButton; onPress?
   const t = useT();
   const circle = (
     <View style={[styles.circle, { backgroundColor: homeButtonFill(button.color) }]}>
-      <MaterialIcons name={button.icon} size={40} color={COLORS.onFill} />
+      <Icon name={button.icon} size={40} color={COLORS.onFill} />
     </View>
   );
   if (!onPress) return circle;
@@ -107,7 +105,7 @@ function PanelToggle({ panelVisible, onPress }: { panelVisible: boolean; onPress
         accessibilityRole="button"
         accessibilityLabel={t(panelVisible ? 'a11y.hidePanel' : 'a11y.showPanel')}
       >
-        <MaterialIcons
+        <Icon
           name={panelVisible ? 'close' : 'menu'}
           size={30}
           color={COLORS.onFill}

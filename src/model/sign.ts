@@ -1,10 +1,9 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-
 import { SIGN_NAMES, type SignName, signStem } from './sign-names';
+import type { IconName } from '../components/icon';
 import type { Translate } from '../i18n/lookup';
 import { type Argb, MaterialColors } from '../theme/palette';
 
-export type BadgeIcon = keyof typeof MaterialIcons.glyphMap;
+export type BadgeIcon = IconName;
 
 /** A badge is drawn from its icon and colour (see components/badge). */
 export interface Badge {
