@@ -35,6 +35,11 @@ describe.each(['en_US', 'ar'])('axe finds nothing wrong on any screen: %s', (sto
     const found = await violations(page, 'date picker');
     await visible(page, 'birth-date-calendar-title').click();
     found.push(...(await violations(page, 'year list')));
+    await visible(page, 'birth-date-calendar-year-2000').click();
+    await visible(page, 'react-native-paper-dates-toggle-edit').click();
+    await visible(page, 'typed-birth-date').fill('31/02/2000');
+    await page.keyboard.press('Enter');
+    found.push(...(await violations(page, 'typed date with its message')));
     await context.close();
     expect(found).toEqual([]);
   });

@@ -54,7 +54,7 @@ export function MyApp() {
   return (
     <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
       {/* Yoga's own direction flips the layout at once on every platform, without the restart I18nManager needs. */}
-      <View style={[styles.frame, { direction }]}>
+      <View style={[styles.frame, { direction }]} role="main">
         <LoadingOverlayHost>
           <NavigationContainer direction={direction} linking={linking} documentTitle={{ enabled: false }}>
             <AppStack />

@@ -133,13 +133,14 @@ export function languageListHeight(windowHeight: number): number {
 
 /** Rebuilt with every locale change: the check mark follows the current language. */
 export function LanguageDialog({ onClose }: { onClose: () => void }) {
+  const t = useT();
   const locale = useLocale();
   const setLocale = useSetLocale();
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+    <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label={t('app.language')}>
       <ModalRoot>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="language-dialog-backdrop" />
+        <Pressable style={styles.backdrop} onPress={onClose} {...TAP_ONLY} testID="language-dialog-backdrop" />
         <View style={styles.dialogFrame} pointerEvents="box-none">
           <View style={styles.dialog} testID="language-dialog">
             <HintedScrollView
@@ -147,14 +148,16 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
               contentContainerStyle={styles.dialogContent}
               testID="language-list"
             >
-              {LanguageModel.LanguageList().map((language) => (
-                <LanguageRow
-                  key={language.languageCode}
-                  language={language}
-                  current={language.languageCode === locale.languageCode}
-                  onChoose={() => setLocale(language.locale)}
-                />
-              ))}
+              <View role="radiogroup" aria-label={t('app.language')}>
+                {LanguageModel.LanguageList().map((language) => (
+                  <LanguageRow
+                    key={language.languageCode}
+                    language={language}
+                    current={language.languageCode === locale.languageCode}
+                    onChoose={() => setLocale(language.locale)}
+                  />
+                ))}
+              </View>
             </HintedScrollView>
           </View>
         </View>
@@ -163,24 +166,22 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** The check mark and the flag take taps too; readers and the keyboard find the name alone. */
+const TAP_ONLY = { focusable: false, 'aria-hidden': true } as const;
+
 function LanguageRow({ language, current, onChoose }: { language: LanguageModel; current: boolean; onChoose: () => void }) {
   return (
     <View style={styles.row} testID={`language-row-${language.languageCode}`}>
       {current && (
-        <Pressable onPress={onChoose} testID="language-check">
+        <Pressable onPress={onChoose} {...TAP_ONLY} testID="language-check">
           <Icon name="check" size={24} color={COLORS.languageChosen} />
         </Pressable>
       )}
-      <Pressable onPress={onChoose}>
+      <Pressable onPress={onChoose} {...TAP_ONLY}>
         <Text style={styles.rowText}>{language.flag}</Text>
       </Pressable>
       <View style={styles.gap} />
-      <Pressable
-        onPress={onChoose}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: current }}
-        testID={`language-${language.languageCode}`}
-      >
+      <Pressable onPress={onChoose} role="radio" aria-checked={current} testID={`language-${language.languageCode}`}>
         <Text style={styles.rowText}>{language.displayName}</Text>
       </Pressable>
     </View>

@@ -98,10 +98,12 @@ function ResultScreen({ params }: { params: ResultProps }) {
   const { width, height } = useWindowDimensions();
   const [state] = useState(() => makeLegendState(params));
   const layout = resultLayout(width, height);
+  const points = mainChartPoints(t, params.matchValue, params.nameScore);
   const chart = (
     <Card style={styles.panelCard} contentStyle={[styles.cardContent, styles.chartContent]} testID="result-chart-panel">
       <RadialBarChart
-        series={{ ...RING_SERIES, data: mainChartPoints(t, params.matchValue, params.nameScore) }}
+        series={{ ...RING_SERIES, data: points }}
+        figures={points.map((point) => point.x).join(', ')}
         annotations={[heartAnnotation('100%')]}
         legend={{
           isVisible: true,

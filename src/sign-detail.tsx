@@ -44,14 +44,14 @@ export function SignDetail({ route }: StackScreenProps<RootStackParamList, 'Sign
           <ScrollView style={{ width: width / 2 }} testID="sign-detail-left">
             <SignSummary model={model} pictureHeight={180} />
           </ScrollView>
-          <ScrollView style={{ width: width / 2 }} testID="sign-detail-right">
+          <ScrollView style={{ width: width / 2 }} tabIndex={0} aria-label={model.title} testID="sign-detail-right">
             <LongText text={model.detail} />
           </ScrollView>
         </View>
       ) : (
         <View style={{ height: contentHeight }} testID="sign-detail-portrait">
           <SignSummary model={model} pictureHeight={200} />
-          <ScrollView style={styles.longTextArea} testID="sign-detail-long-text">
+          <ScrollView style={styles.longTextArea} tabIndex={0} aria-label={model.title} testID="sign-detail-long-text">
             <LongText text={model.detail} />
           </ScrollView>
           <BannerAdW />

@@ -11,6 +11,7 @@ import { FormField } from './components/form-field';
 import { useLatest } from './hooks/use-latest';
 import { useLoadingWait } from './hooks/use-loading-wait';
 import { useLocale, useT } from './i18n/localization-host';
+import type { Translate } from './i18n/lookup';
 import { deviceLocaleTag, EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './lib/birth-date-format';
 import { WithNavDrawer } from './menubar';
 import { getZodiacSign } from './model/birth-sign';
@@ -18,6 +19,8 @@ import { nameScore } from './model/name-score';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation, RootStackParamList } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
+import { announce } from './platform/announce';
+import { describedBy } from './platform/described-by';
 import { COLORS, SPACING } from './theme';
 
 export interface Person {
@@ -43,6 +46,14 @@ function replaceAt<T>(pair: [T, T], index: 0 | 1, value: T): [T, T] {
 /** A field fails only when its text is empty; a name of spaces passes. */
 export function validatePerson(person: Person): FieldErrors {
   return { name: !person.name, birthDate: person.birthDateText.length === 0 };
+}
+
+/** The messages the fields show, in reading order. */
+function errorMessages(t: Translate, found: [FieldErrors, FieldErrors]): string[] {
+  return found.flatMap((errors) => [
+    ...(errors.name ? [t('form.nameValidation')] : []),
+    ...(errors.birthDate ? [t('form.birthdateValidation')] : []),
+  ]);
 }
 
 /**
@@ -93,7 +104,8 @@ export function UserForm() {
   const onCalculatePressed = () => {
     const found: [FieldErrors, FieldErrors] = [validatePerson(people[0]), validatePerson(people[1])];
     setErrors(found);
-    if (found.some((e) => e.name || e.birthDate)) return;
+    const messages = errorMessages(t, found);
+    if (messages.length > 0) return announce(messages.join('. '));
     wait(t('app.loading'), Calculate);
   };
 
@@ -154,9 +166,16 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
           value={person.name ?? ''}
           onChangeText={onName}
           error={errors.name ? t('form.nameValidation') : undefined}
+          accessibleName={t(n === 1 ? 'a11y.name1' : 'a11y.name2')}
           testID={`name-${n}`}
         />
-        <Pressable onPress={openPicker} testID={`birthdate-${n}`}>
+        <Pressable
+          onPress={openPicker}
+          role="button"
+          aria-label={[t(n === 1 ? 'a11y.birthDate1' : 'a11y.birthDate2'), person.birthDateText].filter(Boolean).join(', ')}
+          {...describedBy(`birthdate-${n}-text-error`)}
+          testID={`birthdate-${n}`}
+        >
           <View pointerEvents="none">
             <FormField
               icon="calendar-today"

@@ -20,6 +20,7 @@ import { ChartSampleData } from './model/chat-data';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation } from './navigation/types';
+import { announce } from './platform/announce';
 import { COLORS, SPACING } from './theme';
 import { MaterialColors } from './theme/palette';
 
@@ -85,7 +86,9 @@ export function ZodiacMatch() {
   const Calculate = () => {
     setIsCalculated(true);
     const [sign1, sign2] = signsRef.current;
-    setMatchValue(new MatchTable().GetMatchValue(sign1, sign2));
+    const value = new MatchTable().GetMatchValue(sign1, sign2);
+    setMatchValue(value);
+    announce(`${value}%`);
     adStep.countAction();
   };
 
@@ -125,7 +128,7 @@ export function ZodiacMatch() {
 
   const layout = zodiacMatchLayout(width, height);
   const resultArea = (
-    <Animated.View style={{ opacity }} testID="match-result">
+    <Animated.View style={{ opacity }} aria-live="polite" accessibilityLiveRegion="polite" testID="match-result">
       <View style={[styles.chartBox, { height: layout.chartHeight }]}>
         <RadialBarChart
           series={{ ...RING_SERIES, data: [new ChartSampleData('Result', matchValue, MaterialColors.red, '100%')] }}

@@ -76,16 +76,11 @@ interface ZodiacCardProps {
 
 export function ZodiacCard({ name, title, pictureHeight, onPress }: ZodiacCardProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={`zodiac-card-${name}`}
-    >
+    <Pressable onPress={onPress} style={styles.card} role="button" testID={`zodiac-card-${name}`}>
       <Image
         source={picture(signPicturePath(name))}
         resizeMode="contain"
+        aria-hidden
         style={[styles.cardPicture, { height: pictureHeight }]}
       />
       <OutlinedText text={title} style={styles.cardTitle} outlineColor={COLORS.signCardOutline} />

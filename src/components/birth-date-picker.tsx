@@ -75,6 +75,7 @@ export function BirthDatePickerModal({ visible, presentationStyle, onDismiss, ..
         transparent={!sheet}
         visible={visible}
         onRequestClose={onDismiss}
+        aria-label={getTranslation(picker.locale, 'selectSingle')}
         presentationStyle={formSheet ? 'formSheet' : sheet ? 'pageSheet' : 'overFullScreen'}
         supportedOrientations={ORIENTATIONS}
         statusBarTranslucent

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { describedBy } from '../platform/described-by';
 import { useStartTextAlign } from '../platform/start-text-align';
 import { SPACING } from '../theme';
 import { Icon, type IconName } from './icon';
@@ -13,6 +14,8 @@ interface FormFieldProps {
   onChangeText?: (text: string) => void;
   /** The validation message under the field; absent when the field passes. */
   error?: string;
+  /** What a screen reader calls the field, where the visible label alone is not enough to tell it apart. */
+  accessibleName?: string;
   testID: string;
 }
 
@@ -20,10 +23,12 @@ interface FormFieldProps {
  * An outlined text field with a leading icon, its label and its validation message.
  * Ours rather than the toolkit's, so it follows the app's reading direction on every platform.
  */
-export function FormField({ icon, label, value, onChangeText, error, testID }: FormFieldProps) {
+export function FormField({ icon, label, value, onChangeText, error, accessibleName, testID }: FormFieldProps) {
   const { colors } = useTheme();
   const align = useStartTextAlign();
   const tone = error ? colors.error : colors.onSurfaceVariant;
+  const editable = onChangeText !== undefined;
+  const errorId = `${testID}-error`;
   return (
     <View style={styles.field}>
       <View style={[styles.box, { borderColor: error ? colors.error : colors.outline }]}>
@@ -35,14 +40,25 @@ export function FormField({ icon, label, value, onChangeText, error, testID }: F
           <TextInput
             value={value}
             onChangeText={onChangeText}
-            editable={onChangeText !== undefined}
+            editable={editable}
             style={[styles.input, { color: colors.onSurface, textAlign: align }]}
-            accessibilityLabel={label}
+            aria-label={accessibleName ?? label}
+            aria-invalid={error !== undefined}
+            {...describedBy(errorId)}
+            // A read-only field is reached through the control around it.
+            focusable={editable}
+            tabIndex={editable ? 0 : -1}
             testID={testID}
           />
         </View>
       </View>
-      <Text style={[styles.error, { color: colors.error, textAlign: align }]} testID={`${testID}-error`}>
+      <Text
+        style={[styles.error, { color: colors.error, textAlign: align }]}
+        nativeID={errorId}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        testID={errorId}
+      >
         {error ?? ''}
       </Text>
     </View>

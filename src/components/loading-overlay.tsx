@@ -45,8 +45,8 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
       {children}
       {status !== null && (
         <Animated.View pointerEvents="none" style={[styles.layer, { opacity }]} testID="loading-overlay">
-          <View style={styles.box}>
-            <ActivityIndicator color={COLORS.onFill} size="large" />
+          <View style={styles.box} aria-live="polite" accessibilityLiveRegion="polite">
+            <ActivityIndicator color={COLORS.onFill} size="large" aria-label={status} />
             <Text style={styles.status}>{status}</Text>
           </View>
         </Animated.View>

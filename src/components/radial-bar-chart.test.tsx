@@ -28,8 +28,10 @@ const mainSeries: RadialBarSeries = {
 
 const tooltip: TooltipBehavior = { enable: true, format: 'point.x : point.y%' };
 
+const FIGURES = 'Horoscope 83 %, Signs 40 %';
+
 function renderMeasuredChart(props: Partial<RadialBarChartProps> = {}) {
-  render(<RadialBarChart series={mainSeries} {...props} />);
+  render(<RadialBarChart series={mainSeries} figures={FIGURES} {...props} />);
   fireEvent(screen.getByTestId('radial-bar-plot-area'), 'layout', {
     nativeEvent: { layout: { width: 300, height: 300 } },
   });
@@ -126,5 +128,18 @@ describe('formatTooltip', () => {
 
   test('a label containing the placeholder text is left as it is', () => {
     expect(formatTooltip('point.x', new ChartSampleData('point.y', 5, MaterialColors.red))).toBe('point.y');
+  });
+});
+
+describe('RadialBarChart for screen readers', () => {
+  test('with its figures it is one picture named by them', () => {
+    renderMeasuredChart();
+    expect(screen.getByRole('img', { name: FIGURES })).toBeOnTheScreen();
+  });
+
+  test('without them it is decoration, hidden with all its parts', () => {
+    render(<RadialBarChart series={mainSeries} tooltipBehavior={tooltip} />);
+    expect(screen.queryByTestId('radial-bar-plot-area')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('radial-bar-plot-area', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -67,6 +67,8 @@ export interface RadialBarChartProps {
   legend?: ChartLegend;
   tooltipBehavior?: TooltipBehavior;
   style?: StyleProp<ViewStyle>;
+  /** The figures as words for screen readers; a chart without them is decoration and stays hidden. */
+  figures?: string;
   testID?: string;
 }
 
@@ -82,6 +84,7 @@ export function RadialBarChart({
   legend,
   tooltipBehavior,
   style,
+  figures,
   testID,
 }: RadialBarChartProps): React.JSX.Element {
   return (
@@ -90,24 +93,32 @@ export function RadialBarChart({
         series={series}
         annotations={annotations}
         tooltipFormat={tooltipBehavior?.enable ? tooltipBehavior.format : undefined}
+        figures={figures}
       />
       {legend?.isVisible && <LegendRow series={series} legend={legend} />}
     </View>
   );
 }
 
-type PlotAreaProps = Omit<PlotProps, 'size'>;
+const HIDDEN_FROM_READERS = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+type PlotAreaProps = Omit<PlotProps, 'size'> & { figures?: string };
 
 /** Measures the space left for the chart; the plot is drawn once its size is known. */
-function PlotArea(props: PlotAreaProps) {
+function PlotArea({ figures, ...plot }: PlotAreaProps) {
   const [size, setSize] = useState<Size | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
   return (
-    <View style={styles.plotArea} onLayout={onLayout} testID="radial-bar-plot-area">
-      {size && <Plot size={size} {...props} />}
+    <View
+      style={styles.plotArea}
+      onLayout={onLayout}
+      {...(figures ? { role: 'img' as const, 'aria-label': figures, accessible: true } : HIDDEN_FROM_READERS)}
+      testID="radial-bar-plot-area"
+    >
+      {size && <Plot size={size} {...plot} />}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useT } from '../i18n/localization-host';
 import type { Translate } from '../i18n/lookup';
 import { deviceLocaleTag, formatBirthDate, withLocaleDigits } from '../lib/birth-date-format';
 import { type BirthDateRange, maskTypedBirthDate, readTypedBirthDate, type TypedBirthDate } from '../lib/typed-birth-date';
+import { describedBy } from '../platform/described-by';
 import { useStartTextAlign } from '../platform/start-text-align';
 import { SPACING } from '../theme';
 
@@ -109,12 +110,20 @@ export function TypedBirthDateField({ typed, onSubmit }: TypedBirthDateFieldProp
           autoComplete="off"
           autoFocus
           maxLength={10}
-          accessibilityLabel={label}
+          aria-label={label}
+          aria-invalid={typed.error !== undefined}
+          {...describedBy('typed-birth-date-error')}
           style={[styles.input, { color: colors.onSurface, textAlign: align }]}
           testID="typed-birth-date"
         />
       </View>
-      <Text style={[styles.error, { color: colors.error, textAlign: align }]} testID="typed-birth-date-error">
+      <Text
+        style={[styles.error, { color: colors.error, textAlign: align }]}
+        nativeID="typed-birth-date-error"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        testID="typed-birth-date-error"
+      >
         {typed.error ?? ''}
       </Text>
     </View>

@@ -36,7 +36,17 @@ export const FORM_KEYS = [
 ] as const;
 
 // Names of controls that show only an icon, read out by screen readers.
-export const A11Y_KEYS = ['back', 'menu', 'closeMenu', 'hidePanel', 'showPanel'] as const;
+export const A11Y_KEYS = [
+  'back',
+  'menu',
+  'closeMenu',
+  'hidePanel',
+  'showPanel',
+  'name1',
+  'name2',
+  'birthDate1',
+  'birthDate2',
+] as const;
 
 export const SUMMARY_FIELDS = ['description', 'element', 'modality', 'ruler'] as const;
 

@@ -4,6 +4,7 @@ import { argbToCss, MaterialColors } from './palette';
 export const SEED_COLOR = 0xff8137f1;
 /** The page behind every screen; texts in a chart's colour are darkened against it. */
 export const PAGE_COLOR = MaterialColors.white;
+const BUTTON_TEXT_RATIO = 5;
 
 /**
  * Every colour the screens draw with, by what it is for. Colours that white text or an icon
@@ -34,7 +35,8 @@ export const COLORS = {
   infoCard: argbToCss(MaterialColors.blue200),
   badgeFill: '#FFFFFF',
   signPairHeart: argbToCss(MaterialColors.blue),
-  signPairButton: readableOn(MaterialColors.lightBlue, MaterialColors.white, BODY_TEXT_RATIO),
+  // Paper lightens a focused or pressed button by a state layer; its text stays readable under it.
+  signPairButton: readableOn(MaterialColors.lightBlue, MaterialColors.white, BUTTON_TEXT_RATIO),
   signPairCard: argbToCss(MaterialColors.blue),
   signPairOutline: argbToCss(MaterialColors.red),
   resultSignName: '#37474F',
