@@ -9,7 +9,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'screenshots/*', 'bench-results/*', '.expo/*', 'scripts/bench/*'],
+    ignores: ['dist/*', 'dist-native/*', 'screenshots/*', 'bench-results/*', '.expo/*'],
   },
   {
     files: ['jest/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
