@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { List } from 'react-native-paper';
 
 import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
+import { TAP_ONLY } from './components/a11y-props';
 import { HintedScrollView } from './components/hinted-scroll-view';
 import { Icon, type IconName } from './components/icon';
 import { ModalRoot } from './components/modal-root';
@@ -15,6 +16,7 @@ import { LanguageModel } from './model/language-model';
 import type { AppNavigation } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
 import { useEdgeSwipe } from './platform/edge-swipe';
+import { useFocusInside } from './platform/focus';
 import { useInert } from './platform/inert';
 import { COLORS, SPACING } from './theme';
 
@@ -60,7 +62,11 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
   const edgeSwipe = useEdgeSwipe(openDrawer, rtl);
   useBackCloses(open, () => setOpen(false));
   const drawerContent = useRef<View>(null);
+  const screenContent = useRef<View>(null);
+  // Only one of the two takes focus: the open drawer keeps it inside until it closes.
   useInert(drawerContent, !open);
+  useInert(screenContent, open);
+  useFocusInside(drawerContent, open);
   return (
     <Drawer
       open={open}
@@ -75,7 +81,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
         </View>
       )}
     >
-      <View style={styles.screen} {...edgeSwipe}>
+      <View ref={screenContent} style={styles.screen} {...edgeSwipe}>
         {children(openDrawer)}
       </View>
     </Drawer>
@@ -165,9 +171,6 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
     </Modal>
   );
 }
-
-/** The check mark and the flag take taps too; readers and the keyboard find the name alone. */
-const TAP_ONLY = { focusable: false, 'aria-hidden': true } as const;
 
 function LanguageRow({ language, current, onChoose }: { language: LanguageModel; current: boolean; onChoose: () => void }) {
   return (

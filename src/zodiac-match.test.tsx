@@ -81,7 +81,7 @@ describe('sign-pair match', () => {
     fireEvent.press(page().getByTestId('sign-dropdown-1'));
     const list = within(screen.getByTestId('sign-dropdown-1-list'));
     for (const sign of SIGN_NAMES) expect(within(list.getByTestId(`sign-dropdown-1-list-${sign}`)).getByText(sign)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sign-dropdown-1-list-outside'));
+    fireEvent.press(screen.getByTestId('sign-dropdown-1-list-outside', { includeHiddenElements: true }));
     expect(screen.queryByTestId('sign-dropdown-1-list')).toBeNull();
     expect(label(1)).toHaveTextContent('Aries');
   });

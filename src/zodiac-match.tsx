@@ -97,6 +97,7 @@ export function ZodiacMatch() {
       entries={dropdownItems}
       value={signs[which]}
       placeholder={t('form.selectSign')}
+      accessibleName={t(which === 0 ? 'a11y.sign1' : 'a11y.sign2')}
       width={0.4 * width}
       controller={controllers[which]}
       onChange={(value) => {

@@ -1,7 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentProps, useCallback, useRef } from 'react';
+import { type HostInstance, StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { useDirection, useT } from '../i18n/localization-host';
+import { moveFocusTo } from '../platform/focus';
 import { useStartTextAlign } from '../platform/start-text-align';
 
 const APP_BAR_HEIGHT = 50;
@@ -21,6 +24,9 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
   const textAlign = useStartTextAlign();
   // The back arrow points the way back: to the right when the app reads right to left.
   const backIcon = useDirection() === 'rtl' ? 'arrow-right' : 'arrow-left';
+  // Each screen that comes to the top starts the reader and the keyboard at its title.
+  const titleRef = useRef<HostInstance>(null);
+  useFocusEffect(useCallback(() => moveFocusTo(titleRef), []));
   return (
     <Appbar.Header
       statusBarHeight={0}
@@ -30,7 +36,13 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
     >
       {onBack && <Appbar.Action icon={backIcon} onPress={onBack} accessibilityLabel={t('a11y.back')} testID="app-bar-back" />}
       {onMenu && <Appbar.Action icon="menu" onPress={onMenu} accessibilityLabel={t('a11y.menu')} testID="app-bar-menu" />}
-      <Appbar.Content title={title} titleStyle={[styles.title, { textAlign }]} testID="app-bar-title" />
+      <Appbar.Content
+        title={title}
+        // Paper types this as a ref of a ref; it holds the title's element.
+        titleRef={titleRef as unknown as ComponentProps<typeof Appbar.Content>['titleRef']}
+        titleStyle={[styles.title, { textAlign }]}
+        testID="app-bar-title"
+      />
     </Appbar.Header>
   );
 }

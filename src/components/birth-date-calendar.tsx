@@ -21,6 +21,7 @@ import {
   YEAR_COLUMNS,
   yearRows,
 } from '../lib/calendar-month';
+import { useArrowKeys } from '../platform/arrow-keys';
 import { SPACING } from '../theme';
 
 export interface BirthDateCalendarProps {
@@ -276,6 +277,9 @@ function YearList({ height, first, last, shown, digits, onChoose }: YearListProp
   const { colors, fonts } = useTheme();
   const scroll = useRef<ScrollView>(null);
   const rows = useMemo(() => yearRows(first, last), [first, last]);
+  // One Tab stop for the whole list: the arrow keys move between the years.
+  const grid = useRef<View>(null);
+  useArrowKeys(grid, true, YEAR_COLUMNS);
   const openAtShown = (event: LayoutChangeEvent) => {
     const row = Math.floor((shown - first) / YEAR_COLUMNS);
     const y = row * YEAR_ROW_HEIGHT - (event.nativeEvent.layout.height - YEAR_ROW_HEIGHT) / 2;
@@ -283,37 +287,40 @@ function YearList({ height, first, last, shown, digits, onChoose }: YearListProp
   };
   return (
     <ScrollView ref={scroll} style={{ height }} onLayout={openAtShown} nestedScrollEnabled testID="birth-date-calendar-years">
-      {rows.map((row) => (
-        <View key={row[0]} style={styles.yearRow}>
-          {row.map((year) => {
-            const selected = year === shown;
-            const label = calendarNumber(year, digits);
-            return (
-              <View key={year} style={styles.yearCell}>
-                <TouchableRipple
-                  onPress={() => onChoose(year)}
-                  borderless
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected }}
-                  style={[styles.year, selected && { backgroundColor: colors.primary }]}
-                  testID={`birth-date-calendar-year-${year}`}
-                >
-                  <Text
-                    maxFontSizeMultiplier={1.5}
-                    style={[fonts.bodyLarge, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}
+      <View ref={grid}>
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.yearRow}>
+            {row.map((year) => {
+              const selected = year === shown;
+              const label = calendarNumber(year, digits);
+              return (
+                <View key={year} style={styles.yearCell}>
+                  <TouchableRipple
+                    onPress={() => onChoose(year)}
+                    borderless
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected }}
+                    focusable={selected}
+                    style={[styles.year, selected && { backgroundColor: colors.primary }]}
+                    testID={`birth-date-calendar-year-${year}`}
                   >
-                    {label}
-                  </Text>
-                </TouchableRipple>
-              </View>
-            );
-          })}
-          {Array.from({ length: YEAR_COLUMNS - row.length }, (_, i) => (
-            <View key={`empty-${i}`} style={styles.yearCell} />
-          ))}
-        </View>
-      ))}
+                    <Text
+                      maxFontSizeMultiplier={1.5}
+                      style={[fonts.bodyLarge, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}
+                    >
+                      {label}
+                    </Text>
+                  </TouchableRipple>
+                </View>
+              );
+            })}
+            {Array.from({ length: YEAR_COLUMNS - row.length }, (_, i) => (
+              <View key={`empty-${i}`} style={styles.yearCell} />
+            ))}
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }

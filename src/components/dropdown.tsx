@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LISTBOX_ROLE, TAP_ONLY } from './a11y-props';
 import { ModalRoot } from './modal-root';
 import { useDirection } from '../i18n/localization-host';
 import { useBackCloses } from '../navigation/use-back-closes';
@@ -8,6 +9,7 @@ import { AutoShrinkText } from '../platform/auto-shrink-text';
 import { physicalLeft } from '../platform/physical-left';
 import { COLORS, SPACING } from '../theme';
 import { Icon } from './icon';
+import { useArrowKeys } from '../platform/arrow-keys';
 
 export interface DropdownEntry {
   label: string;
@@ -37,6 +39,8 @@ interface DropdownProps {
   entries: readonly DropdownEntry[];
   value: string | undefined;
   placeholder: string;
+  /** What readers call the box and its list. */
+  accessibleName: string;
   width: number;
   controller: DropdownController;
   onChange: (value: string) => void;
@@ -64,7 +68,7 @@ interface Anchor {
   y: number;
 }
 
-export function Dropdown({ entries, value, placeholder, width, controller, onChange, testID }: DropdownProps) {
+export function Dropdown({ entries, value, placeholder, accessibleName, width, controller, onChange, testID }: DropdownProps) {
   const box = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   useEffect(() => controller.attach(() => setAnchor(null)), [controller]);
@@ -75,7 +79,15 @@ export function Dropdown({ entries, value, placeholder, width, controller, onCha
 
   return (
     <View ref={box} style={{ width }} collapsable={false}>
-      <Pressable onPress={open} style={styles.box} testID={testID}>
+      <Pressable
+        onPress={open}
+        style={styles.box}
+        role="button"
+        aria-label={`${accessibleName}, ${chosen ? chosen.label : placeholder}`}
+        aria-haspopup="listbox"
+        aria-expanded={anchor !== null}
+        testID={testID}
+      >
         {/* A long name shrinks a little, and past that shows with an ellipsis that it goes on. */}
         <View style={styles.labelBox}>
           <AutoShrinkText
@@ -96,6 +108,7 @@ export function Dropdown({ entries, value, placeholder, width, controller, onCha
           width={width}
           entries={entries}
           value={value}
+          accessibleName={accessibleName}
           onClose={() => setAnchor(null)}
           onChoose={onChange}
           testID={testID && `${testID}-list`}
@@ -110,14 +123,17 @@ interface DropdownListProps {
   width: number;
   entries: readonly DropdownEntry[];
   value: string | undefined;
+  accessibleName: string;
   onClose: () => void;
   onChoose: (value: string) => void;
   testID?: string;
 }
 
 /** The open list, centred under the box, growing in with an eased scale. */
-function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID }: DropdownListProps) {
+function DropdownList({ anchor, width, entries, value, accessibleName, onClose, onChoose, testID }: DropdownListProps) {
   const [scale] = useState(() => new Animated.Value(0));
+  const list = useRef<View>(null);
+  useArrowKeys(list, true);
   const direction = useDirection();
   const window = useWindowDimensions();
   const left = physicalLeft(anchor.x, width, window.width, direction === 'rtl');
@@ -135,22 +151,26 @@ function DropdownList({ anchor, width, entries, value, onClose, onChoose, testID
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <ModalRoot>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID && `${testID}-outside`} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} {...TAP_ONLY} testID={testID && `${testID}-outside`} />
         <Animated.View style={[styles.list, { left, width, ...frame, transform: [{ scale }] }]} testID={testID}>
           <ScrollView>
-            {entries.map((entry) => (
-              <Pressable
-                key={entry.value}
-                onPress={() => onChoose(entry.value)}
-                style={[styles.entry, entry.value === value && styles.entryChosen]}
-                testID={testID && `${testID}-${entry.value}`}
-              >
-                <Text style={styles.entryLabel} numberOfLines={1}>
-                  {entry.label}
-                </Text>
-                {entry.value === value ? entry.selectedIcon : entry.icon}
-              </Pressable>
-            ))}
+            <View ref={list} role={LISTBOX_ROLE} aria-label={accessibleName}>
+              {entries.map((entry) => (
+                <Pressable
+                  key={entry.value}
+                  onPress={() => onChoose(entry.value)}
+                  role="option"
+                  aria-selected={entry.value === value}
+                  style={[styles.entry, entry.value === value && styles.entryChosen]}
+                  testID={testID && `${testID}-${entry.value}`}
+                >
+                  <Text style={styles.entryLabel} numberOfLines={1}>
+                    {entry.label}
+                  </Text>
+                  {entry.value === value ? entry.selectedIcon : entry.icon}
+                </Pressable>
+              ))}
+            </View>
           </ScrollView>
         </Animated.View>
       </ModalRoot>

@@ -3,14 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { HIDDEN_FROM_READERS } from './a11y-props';
 
-/** Icons sit beside a text or inside a named control, so readers skip them. */
-const HIDDEN_FROM_READERS = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface IconProps {
   name: IconName;
@@ -20,7 +15,7 @@ interface IconProps {
   testID?: string;
 }
 
-/** A Material icon of the app's own, hidden from screen readers. */
+/** A Material icon of the app's own; icons sit beside a text or inside a named control, so readers skip them. */
 export function Icon(props: IconProps) {
   return <MaterialIcons {...props} {...HIDDEN_FROM_READERS} />;
 }

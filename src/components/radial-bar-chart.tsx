@@ -15,6 +15,7 @@ import {
 } from './radial-bar-geometry';
 import type { ChartSampleData } from '../model/chat-data';
 import { COLORS, SPACING } from '../theme';
+import { HIDDEN_FROM_READERS } from './a11y-props';
 import { argbToCss } from '../theme/palette';
 
 export interface RadialBarSeries {
@@ -99,8 +100,6 @@ export function RadialBarChart({
     </View>
   );
 }
-
-const HIDDEN_FROM_READERS = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 type PlotAreaProps = Omit<PlotProps, 'size'> & { figures?: string };
 

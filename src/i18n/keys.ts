@@ -46,6 +46,8 @@ export const A11Y_KEYS = [
   'name2',
   'birthDate1',
   'birthDate2',
+  'sign1',
+  'sign2',
 ] as const;
 
 export const SUMMARY_FIELDS = ['description', 'element', 'modality', 'ruler'] as const;
