@@ -35,3 +35,84 @@ test('Escape closes the open drawer and keeps the screen; its entries then take 
   await expect(visible(page, 'name-1').inputValue()).resolves.toBe('Ann');
   await context.close();
 });
+
+/** The testID of the focused element or of the nearest element around it that has one. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+/** Presses Tab until the focus is on the element with this testID, as a keyboard user would. */
+async function tabTo(page: Page, testId: string): Promise<void> {
+  for (let stop = 0; stop < 40; stop += 1) {
+    if ((await focusedTestId(page)) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testId}; last on ${await focusedTestId(page)}`);
+}
+
+test('the open drawer keeps Tab inside it, and Escape gives the focus back to the menu button', async () => {
+  const { page, context } = await openApp(app.browser(), app.url());
+  await tabTo(page, 'app-bar-menu');
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(500);
+  for (let stop = 0; stop < 8; stop += 1) {
+    await expect(focusInDrawer(page)).resolves.toBe(true);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  await expect(focusedTestId(page)).resolves.toBe('app-bar-menu');
+  await context.close();
+});
+
+test('the couple road by keyboard alone, each screen starting at its title; the result reads as text', async () => {
+  const { page, context } = await openApp(app.browser(), app.url());
+  await tabTo(page, 'home-matchBoth');
+  await page.keyboard.press('Enter');
+  await visible(page, 'user-form').waitFor();
+  await page.waitForTimeout(300);
+  await expect(focusedTestId(page)).resolves.toBe('app-bar-title-text');
+
+  await tabTo(page, 'name-1');
+  await page.keyboard.type('Ann');
+  await tabTo(page, 'birthdate-1');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'react-native-paper-dates-toggle-edit');
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('22121990');
+  await tabTo(page, 'react-native-paper-dates-save');
+  await page.keyboard.press('Enter');
+  await visible(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
+
+  await tabTo(page, 'name-2');
+  await page.keyboard.type('Bob');
+  await tabTo(page, 'birthdate-2');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'birth-date-calendar-title');
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  // One Tab stop for the years: three to a row, so each Up is three years back.
+  const yearsBack = new Date().getFullYear() - 1990;
+  for (let row = 0; row < yearsBack / 3; row += 1) await page.keyboard.press('ArrowUp');
+  await expect(focusedTestId(page)).resolves.toBe(`birth-date-calendar-year-${1990 + (yearsBack % 3)}`);
+  for (let back = 0; back < yearsBack % 3; back += 1) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  const month = new Date().getMonth();
+  await tabTo(page, `react-native-paper-dates-day-1990-${month}-5`);
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'react-native-paper-dates-save');
+  await page.keyboard.press('Enter');
+  await visible(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
+
+  await tabTo(page, 'calculate');
+  await page.keyboard.press('Enter');
+  await visible(page, 'result-screen').waitFor();
+  await page.waitForTimeout(500);
+  await expect(focusedTestId(page)).resolves.toBe('app-bar-title-text');
+  const tree = await visible(page, 'result-screen').ariaSnapshot();
+  expect(tree).toMatch(/heading "Couple Compatibility"/);
+  expect(tree).toMatch(/img "Horoscope \(\d+%\), Name \(\d+%\)"/);
+  for (const name of ['Ann', 'Bob', 'Capricorn']) expect(tree).toContain(name);
+  await context.close();
+});

@@ -169,23 +169,24 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
           accessibleName={t(n === 1 ? 'a11y.name1' : 'a11y.name2')}
           testID={`name-${n}`}
         />
-        <Pressable
-          onPress={openPicker}
-          role="button"
-          aria-label={[t(n === 1 ? 'a11y.birthDate1' : 'a11y.birthDate2'), person.birthDateText].filter(Boolean).join(', ')}
-          {...describedBy(`birthdate-${n}-text-error`)}
-          testID={`birthdate-${n}`}
-        >
-          <View pointerEvents="none">
-            <FormField
-              icon="calendar-today"
-              label={t('form.birthdateHint')}
-              value={person.birthDateText}
-              error={errors.birthDate ? t('form.birthdateValidation') : undefined}
-              testID={`birthdate-${n}-text`}
-            />
-          </View>
-        </Pressable>
+        {/* The field only shows the date; the button over it is what readers and the keyboard reach. */}
+        <View>
+          <FormField
+            icon="calendar-today"
+            label={t('form.birthdateHint')}
+            value={person.birthDateText}
+            error={errors.birthDate ? t('form.birthdateValidation') : undefined}
+            testID={`birthdate-${n}-text`}
+          />
+          <Pressable
+            onPress={openPicker}
+            style={StyleSheet.absoluteFill}
+            role="button"
+            aria-label={[t(n === 1 ? 'a11y.birthDate1' : 'a11y.birthDate2'), person.birthDateText].filter(Boolean).join(', ')}
+            {...describedBy(`birthdate-${n}-text-error`)}
+            testID={`birthdate-${n}`}
+          />
+        </View>
       </Card.Content>
       <BirthDatePickerModal
         locale={locale.languageCode}

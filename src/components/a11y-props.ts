@@ -8,7 +8,7 @@ export const HIDDEN_FROM_READERS = {
 } as const;
 
 /** A second way to tap something that has a control of its own: no Tab stop, nothing to read. */
-export const TAP_ONLY = { focusable: false, 'aria-hidden': true } as const;
+export const TAP_ONLY = { focusable: false, tabIndex: -1, 'aria-hidden': true } as const;
 
 /** React Native knows no listbox; native readers take the list of options as a list. */
 export const LISTBOX_ROLE: Role = Platform.OS === 'web' ? ('listbox' as Role) : 'list';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentProps, useCallback, useRef } from 'react';
-import { type HostInstance, StyleSheet } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { useDirection, useT } from '../i18n/localization-host';
@@ -19,13 +19,13 @@ interface AppBarProps {
 
 /** The app bar every screen carries: 50 high, in the theme's inverse primary colour. */
 export function AppBar({ title, onMenu, onBack }: AppBarProps) {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   const t = useT();
   const textAlign = useStartTextAlign();
   // The back arrow points the way back: to the right when the app reads right to left.
   const backIcon = useDirection() === 'rtl' ? 'arrow-right' : 'arrow-left';
   // Each screen that comes to the top starts the reader and the keyboard at its title.
-  const titleRef = useRef<HostInstance>(null);
+  const titleRef = useRef<Text>(null);
   useFocusEffect(useCallback(() => moveFocusTo(titleRef), []));
   return (
     <Appbar.Header
@@ -37,10 +37,17 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
       {onBack && <Appbar.Action icon={backIcon} onPress={onBack} accessibilityLabel={t('a11y.back')} testID="app-bar-back" />}
       {onMenu && <Appbar.Action icon="menu" onPress={onMenu} accessibilityLabel={t('a11y.menu')} testID="app-bar-menu" />}
       <Appbar.Content
-        title={title}
-        // Paper types this as a ref of a ref; it holds the title's element.
-        titleRef={titleRef as unknown as ComponentProps<typeof Appbar.Content>['titleRef']}
-        titleStyle={[styles.title, { textAlign }]}
+        title={
+          <Text
+            ref={titleRef}
+            role="heading"
+            numberOfLines={1}
+            style={[fonts.titleLarge, styles.title, { color: colors.onSurface, textAlign }]}
+            testID="app-bar-title-text"
+          >
+            {title}
+          </Text>
+        }
         testID="app-bar-title"
       />
     </Appbar.Header>

@@ -301,7 +301,7 @@ function YearList({ height, first, last, shown, digits, onChoose }: YearListProp
                     accessibilityRole="button"
                     accessibilityLabel={label}
                     accessibilityState={{ selected }}
-                    focusable={selected}
+                    tabIndex={selected ? 0 : -1}
                     style={[styles.year, selected && { backgroundColor: colors.primary }]}
                     testID={`birth-date-calendar-year-${year}`}
                   >

@@ -45,9 +45,8 @@ export function FormField({ icon, label, value, onChangeText, error, accessibleN
             aria-label={accessibleName ?? label}
             aria-invalid={error !== undefined}
             {...describedBy(errorId)}
-            // A read-only field is reached through the control around it.
-            focusable={editable}
-            tabIndex={editable ? 0 : -1}
+            // A read-only field is reached through the control laid over it.
+            {...(editable ? {} : NO_TAB_STOP)}
             testID={testID}
           />
         </View>
@@ -64,6 +63,8 @@ export function FormField({ icon, label, value, onChangeText, error, accessibleN
     </View>
   );
 }
+
+const NO_TAB_STOP = { focusable: false, tabIndex: -1 } as const;
 
 const styles = StyleSheet.create({
   field: { marginBottom: SPACING.xs },

@@ -19,7 +19,10 @@ export function useArrowKeys(container: RefObject<View | null>, active: boolean,
     const root = container.current as unknown as HTMLElement | null;
     if (!active || !root) return;
     const entries = () => [...root.querySelectorAll<HTMLElement>(ENTRIES)];
-    const chosen = () => root.querySelector<HTMLElement>('[aria-selected="true"]') ?? entries()[0];
+    // The chosen option, or the one entry a roving Tab stop leaves in the Tab order.
+    const chosen = () =>
+      root.querySelector<HTMLElement>('[aria-selected="true"]') ??
+      root.querySelector<HTMLElement>(`:is(${ENTRIES})[tabindex="0"]`);
     const frame = requestAnimationFrame(() => chosen()?.focus());
     const onKey = (event: KeyboardEvent) => {
       const all = entries();

@@ -2,7 +2,7 @@ import { type RefObject } from 'react';
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 /** Puts the screen reader's focus on the element. */
-export function moveFocusTo(ref: RefObject<HostInstance | null>): void {
+export function moveFocusTo<T extends HostInstance>(ref: RefObject<T | null>): void {
   if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
 }
 

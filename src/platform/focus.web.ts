@@ -4,26 +4,46 @@ import type { HostInstance } from 'react-native';
 const FOCUSABLE = 'button, input, [tabindex="0"], [role="button"]';
 
 /** Moves the keyboard focus to the element, which need not be a control (a screen's title). */
-export function moveFocusTo(ref: RefObject<HostInstance | null>): void {
+export function moveFocusTo<T extends HostInstance>(ref: RefObject<T | null>): void {
   const element = ref.current as unknown as HTMLElement | null;
-  if (!element) return;
+  if (!(element instanceof HTMLElement)) return;
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus({ preventScroll: true });
 }
 
 /**
- * While `active`, the focus starts on the first control inside the element; when it ends, the
- * focus goes back to where it was (the button that opened it).
+ * While `active`, the focus starts on the first control inside the element and stays inside;
+ * when it ends, the focus goes back to where it was (the button that opened it).
  */
 export function useFocusInside(ref: RefObject<HostInstance | null>, active: boolean): void {
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!active || !element) return;
     const before = document.activeElement as HTMLElement | null;
-    const frame = requestAnimationFrame(() => element.querySelector<HTMLElement>(FOCUSABLE)?.focus());
+    // The drawer takes focus only once it shows, a few frames after it opens.
+    let frame = 0;
+    const tryFocus = (left: number) => {
+      element.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+      if (!element.contains(document.activeElement) && left > 0) frame = requestAnimationFrame(() => tryFocus(left - 1));
+    };
+    frame = requestAnimationFrame(() => tryFocus(30));
+    // Tab past the last control comes round to the first, and back again.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const controls = [...element.querySelectorAll<HTMLElement>(FOCUSABLE)];
+      const edge = event.shiftKey ? controls[0] : controls.at(-1);
+      if (document.activeElement !== edge) return;
+      event.preventDefault();
+      (event.shiftKey ? controls.at(-1) : controls[0])?.focus();
+    };
+    element.addEventListener('keydown', onKey);
     return () => {
       cancelAnimationFrame(frame);
-      if (before?.isConnected) before.focus({ preventScroll: true });
+      element.removeEventListener('keydown', onKey);
+      // After the screen beneath has left its inert state, which happens in the same commit.
+      requestAnimationFrame(() => {
+        if (before?.isConnected) before.focus({ preventScroll: true });
+      });
     };
   }, [ref, active]);
 }
