@@ -17,6 +17,7 @@ import type { AppNavigation } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
 import { useEdgeSwipe } from './platform/edge-swipe';
 import { useFocusInside } from './platform/focus';
+import { useFontScale } from './platform/font-scale';
 import { useInert } from './platform/inert';
 import { COLORS, SPACING } from './theme';
 
@@ -131,8 +132,19 @@ export function NavDrawer() {
 
 // The dialog keeps this margin above and below it.
 const DIALOG_MARGIN = 100;
+// The width the longest flag and name take at the standard text size.
+const NAMES_WIDTH = 190;
 
 /** The list is 60 % of the screen's height, and never taller than the room the dialog has, so its foot shows. */
+/**
+ * The dialog's side margin: as above and below, but narrower where the screen cannot spare it
+ * (a small window, a zoomed page, large text), so the names always have their room.
+ */
+export function dialogSideMargin(windowWidth: number, fontScale: number): number {
+  const room = (windowWidth - NAMES_WIDTH * fontScale) / 2;
+  return Math.max(SPACING.md, Math.min(DIALOG_MARGIN, room));
+}
+
 export function languageListHeight(windowHeight: number): number {
   return Math.min(0.6 * windowHeight, windowHeight - 2 * DIALOG_MARGIN);
 }
@@ -142,12 +154,13 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const t = useT();
   const locale = useLocale();
   const setLocale = useSetLocale();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label={t('app.language')}>
       <ModalRoot>
         <Pressable style={styles.backdrop} onPress={onClose} {...TAP_ONLY} testID="language-dialog-backdrop" />
-        <View style={styles.dialogFrame} pointerEvents="box-none">
+        <View style={[styles.dialogFrame, { marginHorizontal: dialogSideMargin(width, fontScale) }]} pointerEvents="box-none">
           <View style={styles.dialog} testID="language-dialog">
             <HintedScrollView
               style={{ height: languageListHeight(height) }}

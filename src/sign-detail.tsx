@@ -18,6 +18,8 @@ import { COLORS, SPACING } from './theme';
 import { MaterialColors } from './theme/palette';
 
 const CONTENT_MARGIN = 90;
+// The summary takes about 480 of the height; below this the long text would have too little room.
+const PORTRAIT_SPLIT_HEIGHT = 640;
 
 /** The page of one sign; its texts stay in the language current when it was opened. */
 export function SignDetail({ route }: StackScreenProps<RootStackParamList, 'SignDetail'>) {
@@ -48,6 +50,13 @@ export function SignDetail({ route }: StackScreenProps<RootStackParamList, 'Sign
             <LongText text={model.detail} />
           </ScrollView>
         </View>
+      ) : contentHeight < PORTRAIT_SPLIT_HEIGHT ? (
+        // Too low to give the long text a box of its own under the summary: the page scrolls whole.
+        <ScrollView style={{ height: contentHeight }} testID="sign-detail-portrait">
+          <SignSummary model={model} pictureHeight={200} />
+          <LongText text={model.detail} />
+          <BannerAdW />
+        </ScrollView>
       ) : (
         <View style={{ height: contentHeight }} testID="sign-detail-portrait">
           <SignSummary model={model} pictureHeight={200} />

@@ -61,6 +61,8 @@ export interface PageOptions {
   storedLocale?: string;
   colorScheme?: 'light' | 'dark';
   timezoneId?: string;
+  /** The browser's root font size in px (16 as standard), as a user who wants larger text sets it. */
+  rootFontSize?: number;
 }
 
 export async function openApp(
@@ -76,6 +78,19 @@ export async function openApp(
   });
   if (options.storedLocale !== undefined) {
     await context.addInitScript((value) => window.localStorage.setItem('locale', value), options.storedLocale);
+  }
+  if (options.rootFontSize !== undefined) {
+    // Set before the app's script reads it: the root element may not exist yet when this runs.
+    await context.addInitScript((size) => {
+      const apply = () => document.documentElement?.style.setProperty('font-size', `${size}px`);
+      if (document.documentElement) return apply();
+      const observer = new MutationObserver(() => {
+        if (!document.documentElement) return;
+        apply();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true });
+    }, options.rootFontSize);
   }
   const page = await context.newPage();
   const errors: string[] = [];

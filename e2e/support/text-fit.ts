@@ -42,7 +42,7 @@ function cutTexts(page: Page): Promise<string[]> {
 }
 
 /** Checks the screen and keeps a picture of it to look at. */
-async function expectAllFit(page: Page, screen: string): Promise<void> {
+export async function expectAllFit(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(700);
   const { width, height } = page.viewportSize()!;
   const language = await page.evaluate(() => document.documentElement.lang);

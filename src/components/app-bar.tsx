@@ -5,6 +5,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 
 import { useDirection, useT } from '../i18n/localization-host';
 import { moveFocusTo } from '../platform/focus';
+import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { useStartTextAlign } from '../platform/start-text-align';
 
 const APP_BAR_HEIGHT = 50;
@@ -42,6 +43,7 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
             ref={titleRef}
             role="heading"
             numberOfLines={1}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[fonts.titleLarge, styles.title, { color: colors.onSurface, textAlign }]}
             testID="app-bar-title-text"
           >

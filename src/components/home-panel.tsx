@@ -18,6 +18,7 @@ import type { TranslationKey } from '../i18n/keys';
 import { useT } from '../i18n/localization-host';
 import { picture } from '../lib/images';
 import type { AppNavigation } from '../navigation/types';
+import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { COLORS, homeButtonFill, homeLabelFill, SPACING } from '../theme';
 import { MaterialColors } from '../theme/palette';
 
@@ -70,7 +71,11 @@ export function ButtonLabel({ button }: { button: HomeButton }) {
   const t = useT();
   return (
     <View style={[styles.label, { backgroundColor: homeLabelFill(button.color) }]}>
-      <Text style={[styles.labelText, button.bold && styles.bold]} testID={`home-${button.id}-label`}>
+      <Text
+        style={[styles.labelText, button.bold && styles.bold]}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        testID={`home-${button.id}-label`}
+      >
         {t(button.label)}
       </Text>
     </View>

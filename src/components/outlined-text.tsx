@@ -1,5 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { MAX_FONT_SCALE } from '../platform/font-scale';
+
 const DIAGONALS = [
   [-1.5, -1.5],
   [1.5, -1.5],
@@ -27,11 +29,12 @@ export function OutlinedText({ text, style, outlineColor, testID }: OutlinedText
           style={[style, styles.shadow, { color: outlineColor, transform: [{ translateX: dx }, { translateY: dy }] }]}
           aria-hidden
           accessible={false}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
         >
           {text}
         </Text>
       ))}
-      <Text style={style} testID={testID}>
+      <Text style={style} maxFontSizeMultiplier={MAX_FONT_SCALE} testID={testID}>
         {text}
       </Text>
     </View>
