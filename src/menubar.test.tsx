@@ -2,7 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { loadBundledTranslationFile } from './i18n/translation-files';
 import { languageListHeight } from './menubar';
+import { holdLoads } from '../jest/held-loads';
 import { advance, renderApp } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
 
@@ -112,6 +114,24 @@ describe('language dialog', () => {
     unmount();
     await renderApp({ storedLocale: store.values.get('locale') });
     expect(homeTitle()).toBe('توافق الأبراج');
+  });
+  test.each([
+    ['the first file arrives last', ['ar', 'de-DE']],
+    ['the files arrive in the order chosen', ['de-DE', 'ar']],
+  ])('two quick choices, %s: the last one wins on screen and in the store', async (_case, arrivals) => {
+    const files = holdLoads(loadBundledTranslationFile, (path) => !path.endsWith('/en-US.json'));
+    const { store } = await renderApp({ loadTranslationFile: files.load });
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-language', ALL));
+    fireEvent.press(screen.getByTestId('language-de', ALL));
+    fireEvent.press(screen.getByTestId('language-ar', ALL));
+    for (const file of arrivals) {
+      files.release(`assets/translations/${file}.json`);
+      await advance(0);
+    }
+    expect(homeTitle()).toBe('توافق الأبراج');
+    expect(checkedRows().map((row) => row.props.testID)).toEqual(['language-row-ar']);
+    expect(store.writes).toEqual([['locale', 'ar']]);
   });
 });
 
