@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flatStyle } from '../jest/queries';
 import { renderScreen, setWindowSize } from '../jest/render-app';
 import type { TranslationKey } from './i18n/keys';
 import type { RootStackParamList } from './navigation/types';
@@ -31,10 +31,6 @@ async function renderResult(params: ResultParams, options: { width?: number; hei
 function measureMainChart(page: ReactTestInstance) {
   const [plotArea] = within(within(page).getByTestId('result-chart')).getAllByTestId('radial-bar-plot-area');
   fireEvent(plotArea, 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
-}
-
-function flatStyle(element: ReactTestInstance): ViewStyle {
-  return StyleSheet.flatten(element.props.style) ?? {};
 }
 
 const asTyped = { normalizer: (text: string) => text };
@@ -103,7 +99,7 @@ describe('result screen', () => {
   ])('pressing %s of the main chart shows %p', async (bar, text) => {
     const page = await renderResult(COUPLE);
     measureMainChart(page);
-    expect(within(page).queryByTestId('chart-tooltip')).toBeNull();
+    expect(within(page).queryByTestId('chart-tooltip')).not.toBeOnTheScreen();
     fireEvent.press(within(page).getByTestId(bar));
     expect(within(page).getByTestId('chart-tooltip')).toHaveTextContent(text);
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flatStyle } from '../jest/queries';
 import { advance, renderApp } from '../jest/render-app';
 import { SIGN_NAMES } from './model/sign-names';
 import { signPictureHeight } from './zodiac';
@@ -17,10 +17,6 @@ async function openSignList(options: Parameters<typeof renderApp>[0] = {}) {
   fireEvent.press(screen.getByTestId('home-horoscope'));
   await advance(500);
   return screen.getByTestId('zodiac-list');
-}
-
-function flatStyle(element: ReactTestInstance): ViewStyle {
-  return StyleSheet.flatten(element.props.style) ?? {};
 }
 
 /** The nearest host element above, skipping the composite components in between. */
@@ -100,7 +96,7 @@ describe('sign list', () => {
     expect(debug).toHaveBeenCalledWith('Sagittarius');
     const page = screen.getByTestId('sign-detail');
     expect(within(page).getByTestId('app-bar-title')).toHaveTextContent(title);
-    expect(screen.queryByTestId('sign-detail-unknown')).toBeNull();
+    expect(screen.queryByTestId('sign-detail-unknown')).not.toBeOnTheScreen();
   });
 
   test('back on a sign page returns to the list, which opens the next sign as well', async () => {
@@ -110,7 +106,7 @@ describe('sign list', () => {
     await advance(500);
     fireEvent.press(within(screen.getByTestId('sign-detail')).getByTestId('app-bar-back'));
     await advance(1000);
-    expect(screen.queryByTestId('sign-detail')).toBeNull();
+    expect(screen.queryByTestId('sign-detail')).not.toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('zodiac-list')).getByTestId('zodiac-card-Pisces'));
     await advance(500);
     expect(within(screen.getByTestId('sign-detail')).getByTestId('sign-detail-name')).toHaveTextContent('Pisces');
@@ -120,8 +116,8 @@ describe('sign list', () => {
     const list = await openSignList();
     fireEvent.press(within(list).getByTestId('app-bar-back'));
     await advance(1000);
-    expect(screen.queryByTestId('zodiac-list')).toBeNull();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('zodiac-list')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 });
 

@@ -3,9 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppLocale } from './locales';
 import { Localization, type LocalizationDeps } from './localization';
 import { holdLoads } from '../../jest/held-loads';
-
-const TURKISH: AppLocale = { languageCode: 'tr', countryCode: 'TR' };
-const ARABIC: AppLocale = { languageCode: 'ar', countryCode: '' };
+import { ARABIC, TURKISH } from '../../jest/locales';
 
 const files: Record<string, unknown> = {
   'assets/translations/en-US.json': { app: { title: 'Zodiac Match' }, loading: 'Matching…' },
