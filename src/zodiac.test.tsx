@@ -33,25 +33,8 @@ function cards(list: ReactTestInstance): ReactTestInstance[] {
 
 describe('sign list', () => {
   test.each([
-    [
-      'English',
-      undefined,
-      'Zodiac Signs',
-      [
-        'Aries',
-        'Taurus',
-        'Gemini',
-        'Cancer',
-        'Leo',
-        'Virgo',
-        'Libra',
-        'Scorpio',
-        'Sagittarius',
-        'Capricorn',
-        'Aquarius',
-        'Pisces',
-      ],
-    ],
+    // The English titles are the catalogue's own names.
+    ['English', undefined, 'Zodiac Signs', SIGN_NAMES],
     [
       'Turkish',
       'tr_TR',
