@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { instancesOf } from './library-internals';
 import { advance, renderApp } from './render-app';
 import { BirthDatePickerModal } from '../src/components/birth-date-picker';
 
@@ -11,7 +12,7 @@ export async function openForm(options: Parameters<typeof renderApp>[0] = {}) {
   return { ...app, form: screen.getByTestId('user-form') };
 }
 
-export const pickers = () => screen.UNSAFE_getAllByType(BirthDatePickerModal);
+export const pickers = () => instancesOf(BirthDatePickerModal);
 
 export function pickDate(n: 1 | 2, date: Date): void {
   fireEvent.press(screen.getByTestId(`birthdate-${n}`));

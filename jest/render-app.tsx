@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeAds, type FakeAdsSdk, flushAds } from './fake-ads';
+import { ENGLISH } from './locales';
 import { type Ads, AdsProvider } from '../src/ads/ads-service';
 import type { AppLocale } from '../src/i18n/locales';
 import { LocalizationHost } from '../src/i18n/localization-host';
@@ -60,7 +61,7 @@ export async function renderApp(options: AppOptions = {}) {
   const deps: StartupDeps = {
     startAdsSdk: jest.fn(() => ads.start()),
     store,
-    readDeviceLocale: () => options.deviceLocale ?? { languageCode: 'en', countryCode: 'US' },
+    readDeviceLocale: () => options.deviceLocale ?? ENGLISH,
     loadTranslationFile: options.loadTranslationFile ?? loadBundledTranslationFile,
   };
   const result = render(<Root deps={deps} ads={ads} />);
@@ -93,7 +94,7 @@ export async function renderScreen<Name extends 'Result' | 'SignDetail'>(
   const facility = await startUp({
     startAdsSdk: () => undefined,
     store: memoryStore(options.storedLocale === undefined ? {} : { locale: options.storedLocale }),
-    readDeviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
+    readDeviceLocale: () => ENGLISH,
     loadTranslationFile: loadBundledTranslationFile,
   });
   const result = render(

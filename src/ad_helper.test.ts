@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
 import { AdHelper } from './ad_helper';
+import { adNetworkTestIds } from '../jest/library-internals';
 
 const appConfig = require('../app.config.js') as (input: { config: object }) => {
   plugins: unknown[];
   extra: { adUnits: Record<'android' | 'ios', Record<string, string>> };
 };
 const appJson = require('../app.json').expo;
-// The package's own test ids, for the platform of this run (the package itself is faked here).
-const { TestIds } = jest.requireActual('../node_modules/react-native-google-mobile-ads/lib/commonjs/TestIds.js');
+const TestIds = adNetworkTestIds();
 
 const ACCESSORS = [
   ['bannerAdUnitId', 'BANNER'],

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { fakeAds, type FakeAdsSdk, flushAds } from '../jest/fake-ads';
+import { flatStyle } from '../jest/queries';
 import { advance, openFromHome, renderScreen, setWindowSize } from '../jest/render-app';
 import { Ads } from './ads/ads-service';
 import { bannerSizeFor, FULL_BANNER, STANDARD_BANNER } from './banner_ad';
@@ -26,8 +26,8 @@ test.each([
   expect(bannerSizeFor(width)).toEqual(size);
 });
 
-const holderHeight = () => StyleSheet.flatten(screen.getByTestId('banner-holder').props.style).height;
-const slotStyle = (state: string) => StyleSheet.flatten(screen.getByTestId(`banner-${state}`).props.style);
+const holderHeight = () => flatStyle(screen.getByTestId('banner-holder')).height;
+const slotStyle = (state: string) => flatStyle(screen.getByTestId(`banner-${state}`));
 
 const openSignList = (width = 390, height = 844) => openFromHome('home-horoscope', { width, height });
 
@@ -46,7 +46,7 @@ describe('the banner holder', () => {
     const sdk = await openSignList(844, 390);
     expect(sdk.banners[0].size).toEqual(FULL_BANNER);
     sdk.banners[0].fail('No fill');
-    expect(screen.queryByTestId('fake-banner')).toBeNull();
+    expect(screen.queryByTestId('fake-banner')).not.toBeOnTheScreen();
     expect(sdk.banners[0].mounted).toBe(false);
     expect(holderHeight()).toBeUndefined();
     await advance(60_000);
@@ -78,11 +78,11 @@ describe('the banner holder', () => {
     await flushAds();
     sdk.banners[0].load();
     setWindowSize(844, 390);
-    expect(screen.queryByTestId('banner-holder')).toBeNull();
+    expect(screen.queryByTestId('banner-holder')).not.toBeOnTheScreen();
     setWindowSize(390, 844);
     await flushAds();
     expect(sdk.banners.map((banner) => banner.mounted)).toEqual([false, true]);
-    expect(screen.getByTestId('banner-loading')).toBeTruthy();
+    expect(screen.getByTestId('banner-loading')).toBeOnTheScreen();
   });
 
   test('where there are no ads the card stays empty and nothing is asked for', async () => {
@@ -90,7 +90,7 @@ describe('the banner holder', () => {
     ads.start();
     const sdk = { ...NO_ADS, loads: [], banners: [] } as unknown as FakeAdsSdk;
     await openFromHome('home-horoscope', {}, { sdk, ads });
-    expect(screen.getByTestId('banner-holder')).toBeTruthy();
-    expect(screen.queryByTestId(/^banner-(loading|loaded)$/)).toBeNull();
+    expect(screen.getByTestId('banner-holder')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^banner-(loading|loaded)$/)).not.toBeOnTheScreen();
   });
 });

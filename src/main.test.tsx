@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { TURKISH } from '../jest/locales';
+import { ALL } from '../jest/queries';
 import { advance, renderApp, setWindowSize } from '../jest/render-app';
 import type { AppLocale } from './i18n/locales';
 import { startUp, type StartupDeps } from './main';
@@ -22,7 +24,7 @@ describe('start-up', () => {
       },
       readDeviceLocale: () => {
         events.push('device');
-        return { languageCode: 'tr', countryCode: 'TR' };
+        return TURKISH;
       },
       loadTranslationFile: async (path) => {
         events.push(`load ${path}`);
@@ -40,9 +42,9 @@ describe('start-up', () => {
   const BAD_STORED = ['', 'xx', 'en_GB', 'tr_TR_x', 'ar_', '{"locale":"tr_TR"}', 'x'.repeat(10_000)];
   const STARTS: [string, AppLocale | undefined, string | undefined, string][] = [
     ['English by default', undefined, undefined, 'Zodiac Match'],
-    ['Turkish device', { languageCode: 'tr', countryCode: 'TR' }, undefined, 'Burç Uyumu'],
+    ['Turkish device', TURKISH, undefined, 'Burç Uyumu'],
     ['Portuguese (Brazil) device falls back to English', { languageCode: 'pt', countryCode: 'BR' }, undefined, 'Zodiac Match'],
-    ['a stored locale wins over the device', { languageCode: 'tr', countryCode: 'TR' }, 'de_DE', 'Sternenpaar'],
+    ['a stored locale wins over the device', TURKISH, 'de_DE', 'Sternenpaar'],
     ['stored Arabic', undefined, 'ar', 'توافق الأبراج'],
     ...BAD_STORED.map((stored): [string, undefined, string, string] => [
       `stored ${JSON.stringify(stored).slice(0, 20)} never crashes`,
@@ -54,7 +56,7 @@ describe('start-up', () => {
 
   test.each(STARTS)('%s', async (_case, deviceLocale, storedLocale, title) => {
     await renderApp({ deviceLocale, storedLocale });
-    expect(within(screen.getByTestId('app-bar')).getByText(title)).toBeTruthy();
+    expect(within(screen.getByTestId('app-bar')).getByText(title)).toBeOnTheScreen();
   });
 
   test.each([
@@ -66,9 +68,9 @@ describe('start-up', () => {
     ],
   ])('a translation file that is %s shows the error display in place of the app', async (_case, loadTranslationFile, message) => {
     await renderApp({ loadTranslationFile });
-    expect(screen.getByTestId('error-display')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('error-display')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-screen')).not.toBeOnTheScreen();
   });
 });
 
@@ -80,21 +82,21 @@ describe('home screen', () => {
     [601, 600, 'home-panel-landscape'],
   ])('%i × %i shows %s', async (width, height, panel) => {
     await renderApp({ width, height });
-    expect(screen.getByTestId(panel)).toBeTruthy();
+    expect(screen.getByTestId(panel)).toBeOnTheScreen();
   });
 
   test('the toggle hides the panel, which keeps its taps; rotating brings it back', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('home-toggle'));
-    expect(screen.getByTestId('home-toggle-menu', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('home-toggle-menu', ALL)).toBeOnTheScreen();
     setWindowSize(844, 390);
-    expect(screen.getByTestId('home-toggle-close', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('home-toggle-close', ALL)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home-toggle'));
     setWindowSize(390, 844);
-    expect(screen.getByTestId('home-toggle-close', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('home-toggle-close', ALL)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home-toggle'));
     fireEvent.press(screen.getByTestId('home-matchOne'));
-    expect(await screen.findByTestId('zodiac-match')).toBeTruthy();
+    expect(await screen.findByTestId('zodiac-match')).toBeOnTheScreen();
   });
 
   test.each([
@@ -120,12 +122,12 @@ describe('names of controls that show only an icon', () => {
     'in %s the round buttons, the toggle, the menu button and the drawer backdrop are named in the language',
     async (storedLocale, names, closeMenu) => {
       await renderApp({ storedLocale });
-      for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
+      for (const name of names) expect(screen.getByLabelText(name)).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('home-toggle'));
       expect(screen.getByTestId('home-toggle').props.accessibilityLabel).not.toBe(names[3]);
       fireEvent.press(screen.getByTestId('app-bar-menu'));
       await advance(400);
-      expect(screen.getAllByLabelText(closeMenu, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(screen.getAllByLabelText(closeMenu, ALL).length).toBeGreaterThan(0);
     },
   );
 });

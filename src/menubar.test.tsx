@@ -1,8 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { loadBundledTranslationFile } from './i18n/translation-files';
 import { languageListHeight } from './menubar';
+import { holdLoads } from '../jest/held-loads';
+import { instancesOf } from '../jest/library-internals';
+import { TURKISH } from '../jest/locales';
+import { ALL, flatStyle } from '../jest/queries';
 import { advance, renderApp } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
 
@@ -11,11 +16,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const TURKISH = { languageCode: 'tr', countryCode: 'TR' } as const;
-
-// The native drawer keeps its content mounted and hides it from queries while it slides.
-const ALL = { includeHiddenElements: true };
 
 async function openDrawer() {
   fireEvent.press(screen.getByTestId('app-bar-menu'));
@@ -46,7 +46,7 @@ describe('drawer', () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId(`drawer-${entry}`, ALL));
     await advance(500);
-    expect(screen.getByTestId(screenId)).toBeTruthy();
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
   });
 
   test('exit asks the platform to close the app and stores nothing', async () => {
@@ -72,7 +72,7 @@ describe('language dialog', () => {
     fireEvent.press(screen.getByTestId('language-en', ALL));
     await advance(0);
     expect(checkedRows().map((row) => row.props.testID)).toEqual(['language-row-en']);
-    expect(screen.getByTestId('language-dialog', ALL)).toBeTruthy();
+    expect(screen.getByTestId('language-dialog', ALL)).toBeOnTheScreen();
     expect(homeTitle()).toBe('Zodiac Match');
     expect(entryTitles(drawer)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil', 'Çıkış']);
     expect(store.writes).toEqual([['locale', 'en_US']]);
@@ -108,10 +108,28 @@ describe('language dialog', () => {
     await advance(0);
     expect(store.writes).toEqual([['locale', 'ar']]);
     // Every screen flips at once: the frame's own layout direction, no restart.
-    expect(screen.UNSAFE_getAllByType(View).some((view) => StyleSheet.flatten(view.props.style)?.direction === 'rtl')).toBe(true);
+    expect(instancesOf(View).some((view) => flatStyle(view).direction === 'rtl')).toBe(true);
     unmount();
     await renderApp({ storedLocale: store.values.get('locale') });
     expect(homeTitle()).toBe('توافق الأبراج');
+  });
+  test.each([
+    ['the first file arrives last', ['ar', 'de-DE']],
+    ['the files arrive in the order chosen', ['de-DE', 'ar']],
+  ])('two quick choices, %s: the last one wins on screen and in the store', async (_case, arrivals) => {
+    const files = holdLoads(loadBundledTranslationFile, (path) => !path.endsWith('/en-US.json'));
+    const { store } = await renderApp({ loadTranslationFile: files.load });
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-language', ALL));
+    fireEvent.press(screen.getByTestId('language-de', ALL));
+    fireEvent.press(screen.getByTestId('language-ar', ALL));
+    for (const file of arrivals) {
+      files.release(`assets/translations/${file}.json`);
+      await advance(0);
+    }
+    expect(homeTitle()).toBe('توافق الأبراج');
+    expect(checkedRows().map((row) => row.props.testID)).toEqual(['language-row-ar']);
+    expect(store.writes).toEqual([['locale', 'ar']]);
   });
 });
 
@@ -121,7 +139,7 @@ describe("Android's back button", () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('home-matchBoth'));
     await advance(500);
-    const drawers = () => screen.UNSAFE_getAllByType(Drawer).map((drawer) => drawer.props.open);
+    const drawers = () => instancesOf(Drawer).map((drawer) => drawer.props.open);
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     await advance(400);
     expect(drawers()).toEqual([false, true]);
@@ -129,15 +147,15 @@ describe("Android's back button", () => {
     await advance(500);
     pressSystemBack();
     await advance(500);
-    expect(screen.getByTestId('user-form')).toBeTruthy();
+    expect(screen.getByTestId('user-form')).toBeOnTheScreen();
     expect(drawers()).toEqual([false, true]);
     pressSystemBack();
     await advance(500);
     expect(drawers()).toEqual([false, false]);
-    expect(screen.getByTestId('user-form')).toBeTruthy();
+    expect(screen.getByTestId('user-form')).toBeOnTheScreen();
     pressSystemBack();
     await advance(500);
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flatStyle } from '../jest/queries';
 import { renderScreen, setWindowSize } from '../jest/render-app';
 import type { TranslationKey } from './i18n/keys';
 import type { RootStackParamList } from './navigation/types';
@@ -33,10 +33,6 @@ function measureMainChart(page: ReactTestInstance) {
   fireEvent(plotArea, 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
 }
 
-function flatStyle(element: ReactTestInstance): ViewStyle {
-  return StyleSheet.flatten(element.props.style) ?? {};
-}
-
 const asTyped = { normalizer: (text: string) => text };
 
 describe('resultLayout', () => {
@@ -49,11 +45,28 @@ describe('resultLayout', () => {
     expect(resultLayout(width, height).landscape).toBe(landscape);
   });
 
-  test.each([
-    ['landscape', 1000, 400, { width: 600, height: 280 }, { width: 400, height: 280 }],
-    ['portrait', 400, 800, { width: 400, height: 410 }, { width: 400, height: 240 }],
-  ])('%s %i × %i: persons %o, chart %o', (_case, width, height, persons, chart) => {
-    expect(resultLayout(width, height)).toMatchObject({ persons, chart });
+  const WINDOWS = [
+    [390, 844],
+    [360, 640],
+    [600, 600],
+    [844, 390],
+    [640, 360],
+    [1000, 400],
+    [1280, 800],
+  ];
+
+  test.each(WINDOWS)('%i × %i: both panels and the chart fit inside the window', (width, height) => {
+    const { landscape, persons, chart } = resultLayout(width, height);
+    if (landscape) {
+      // Side by side: the two widths share the window's, each panel below the app bar.
+      expect(persons.width + chart.width).toBeCloseTo(width);
+      for (const panel of [persons, chart]) expect(panel.height).toBeLessThan(height);
+    } else {
+      // One above the other: each as wide as the window, their heights together within it.
+      expect([persons.width, chart.width]).toEqual([width, width]);
+      expect(persons.height + chart.height).toBeLessThan(height);
+    }
+    for (const panel of [persons, chart]) expect(Math.min(panel.width, panel.height)).toBeGreaterThan(0);
   });
 });
 
@@ -103,25 +116,28 @@ describe('result screen', () => {
   ])('pressing %s of the main chart shows %p', async (bar, text) => {
     const page = await renderResult(COUPLE);
     measureMainChart(page);
-    expect(within(page).queryByTestId('chart-tooltip')).toBeNull();
+    expect(within(page).queryByTestId('chart-tooltip')).not.toBeOnTheScreen();
     fireEvent.press(within(page).getByTestId(bar));
     expect(within(page).getByTestId('chart-tooltip')).toHaveTextContent(text);
   });
 
   test.each([
-    [1000, 400, { width: 600, height: 280 }, { width: 400, height: 280 }],
-    [400, 800, { height: 410 }, { height: 240 }],
-  ])('a %i × %i window sizes the persons panel %o and the chart panel %o', async (width, height, persons, chart) => {
+    [1000, 400],
+    [400, 800],
+  ])('a %i × %i window gives the panels the sizes of its layout', async (width, height) => {
     const page = await renderResult(COUPLE, { width, height });
-    expect(flatStyle(within(page).getByTestId('result-persons'))).toMatchObject(persons);
-    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject(chart);
+    const { landscape, persons, chart } = resultLayout(width, height);
+    // Stacked panels stretch across the window; only their heights are set.
+    const size = (panel: typeof chart) => (landscape ? panel : { height: panel.height });
+    expect(flatStyle(within(page).getByTestId('result-persons'))).toMatchObject(size(persons));
+    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject(size(chart));
   });
 
   test('rotating resizes the panels and keeps the names', async () => {
     await renderResult(COUPLE, { width: 400, height: 800 });
     setWindowSize(1000, 400);
     const page = screen.getByTestId('result-screen');
-    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject({ width: 400, height: 280 });
+    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject(resultLayout(1000, 400).chart);
     expect(within(page).getByTestId('result-person-1-name')).toHaveTextContent('  Ann ', asTyped);
   });
 });

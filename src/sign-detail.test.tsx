@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SignDetail } from './sign-detail';
+import { ALL, flatStyle } from '../jest/queries';
 import { advance, renderApp, renderScreen, setWindowSize } from '../jest/render-app';
 
 let debug: jest.SpyInstance;
@@ -14,10 +14,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-function flatStyle(element: ReactTestInstance): ViewStyle {
-  return StyleSheet.flatten(element.props.style) ?? {};
-}
 
 /** Home → sign list → the sign's card, as a user gets there. */
 async function openSign(name: string, width: number, height: number, storedLocale?: string) {
@@ -46,10 +42,10 @@ describe('sign page content', () => {
       expect(within(page).getByTestId('sign-detail-name')).toHaveTextContent(title);
       expect(within(page).getByTestId('sign-detail-picture').props.source).toBe(require('../images/v1/scorpio.png'));
       const info = within(page).getByTestId('sign-info-card');
-      expect(within(info).getByTestId('element-badge-water-drop', { includeHiddenElements: true })).toBeOnTheScreen();
-      expect(within(info).getByTestId('modality-badge-horizontal-rule', { includeHiddenElements: true })).toBeOnTheScreen();
-      expect(within(info).getByTestId('planet-badge-public-off', { includeHiddenElements: true })).toBeOnTheScreen();
-      for (const value of [element, modality, ruler]) expect(within(info).getByText(value)).toBeTruthy();
+      expect(within(info).getByTestId('element-badge-water-drop', ALL)).toBeOnTheScreen();
+      expect(within(info).getByTestId('modality-badge-horizontal-rule', ALL)).toBeOnTheScreen();
+      expect(within(info).getByTestId('planet-badge-public-off', ALL)).toBeOnTheScreen();
+      for (const value of [element, modality, ruler]) expect(within(info).getByText(value)).toBeOnTheScreen();
     },
   );
 
@@ -68,7 +64,7 @@ test.each([
   ['zh_CN', 'normal'],
 ])('in %s the short description is drawn %s: scripts without italics stay upright', async (storedLocale, fontStyle) => {
   const page = await openSign('Leo', 390, 844, storedLocale);
-  expect(StyleSheet.flatten(within(page).getByTestId('sign-detail-description').props.style).fontStyle).toBe(fontStyle);
+  expect(flatStyle(within(page).getByTestId('sign-detail-description')).fontStyle).toBe(fontStyle);
 });
 
 describe('sign page layout', () => {
@@ -78,8 +74,8 @@ describe('sign page layout', () => {
     expect(flatStyle(within(page).getByTestId('sign-detail-left')).width).toBe(500);
     expect(flatStyle(within(page).getByTestId('sign-detail-right')).width).toBe(500);
     expect(within(page).getByTestId('sign-detail-picture')).toHaveStyle({ width: 180, height: 180 });
-    expect(within(page).queryByTestId('sign-detail-portrait')).toBeNull();
-    expect(within(page).queryByTestId('banner-holder')).toBeNull();
+    expect(within(page).queryByTestId('sign-detail-portrait')).not.toBeOnTheScreen();
+    expect(within(page).queryByTestId('banner-holder')).not.toBeOnTheScreen();
   });
 
   test('a 600 × 600 window shows the portrait page with the banner holder at its bottom', async () => {
@@ -87,9 +83,9 @@ describe('sign page layout', () => {
     const portrait = within(page).getByTestId('sign-detail-portrait');
     expect(flatStyle(portrait).height).toBe(510);
     expect(within(page).getByTestId('sign-detail-picture')).toHaveStyle({ width: 200, height: 200 });
-    expect(within(page).queryByTestId('sign-detail-landscape')).toBeNull();
+    expect(within(page).queryByTestId('sign-detail-landscape')).not.toBeOnTheScreen();
     const children = portrait.children as ReactTestInstance[];
-    expect(within(children[children.length - 1]).getByTestId('banner-holder')).toBeTruthy();
+    expect(within(children[children.length - 1]).getByTestId('banner-holder')).toBeOnTheScreen();
     expect(within(page).getAllByTestId('banner-holder')).toHaveLength(1);
   });
 
@@ -97,11 +93,11 @@ describe('sign page layout', () => {
     await openSign('Scorpio', 600, 600);
     const page = () => screen.getByTestId('sign-detail');
     setWindowSize(1000, 600);
-    expect(within(page()).getByTestId('sign-detail-landscape')).toBeTruthy();
+    expect(within(page()).getByTestId('sign-detail-landscape')).toBeOnTheScreen();
     expect(flatStyle(within(page()).getByTestId('sign-detail-left')).width).toBe(500);
     setWindowSize(600, 1000);
     expect(flatStyle(within(page()).getByTestId('sign-detail-portrait')).height).toBe(910);
-    expect(within(page()).queryByTestId('sign-detail-landscape')).toBeNull();
+    expect(within(page()).queryByTestId('sign-detail-landscape')).not.toBeOnTheScreen();
     expect(within(page()).getByTestId('sign-detail-name')).toHaveTextContent('Scorpio');
   });
 });
@@ -111,8 +107,8 @@ describe('a name outside the catalogue', () => {
     await renderDetailAlone(name);
     const page = screen.getByTestId('sign-detail-unknown');
     expect(within(page).getByTestId('app-bar-title')).toHaveTextContent(name, { normalizer: (text) => text });
-    expect(within(page).getByTestId('app-bar-back')).toBeTruthy();
-    expect(screen.queryByTestId('sign-detail')).toBeNull();
+    expect(within(page).getByTestId('app-bar-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign-detail')).not.toBeOnTheScreen();
     expect(debug).toHaveBeenCalledWith(name);
   });
 });

@@ -90,7 +90,7 @@ describe('the typed mode of the couple form', () => {
     await openForm({ storedLocale });
     fireEvent.press(screen.getByTestId('birthdate-1'));
     fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
-    expect(screen.getByLabelText(format)).toBeTruthy();
+    expect(screen.getByLabelText(format)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('typed-birth-date'), '05031990');
     fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
     expect(pickerOpen()).toBe(false);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fillForm, openForm, pickDate, pickers } from '../jest/couple-form';
+import { TURKISH } from '../jest/locales';
+import { ALL, mounted } from '../jest/queries';
 import { advance } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
 import { mayFinishWait } from './hooks/use-loading-wait';
@@ -99,21 +101,17 @@ describe('calculateResult', () => {
   });
 });
 
-// Screens under the top one stay mounted but hidden; plain queries skip them.
-const mounted = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
-
 const dateText = (n: 1 | 2): string => screen.getByTestId(`birthdate-${n}-text`).props.value;
 
 function expectAnnAndBob(result: ReturnType<typeof screen.getByTestId>): void {
-  const all = { includeHiddenElements: true };
-  const card1 = within(within(result).getByTestId('result-person-1', all));
-  const card2 = within(within(result).getByTestId('result-person-2', all));
-  expect(card1.getByText('Capricorn', all)).toBeTruthy();
-  expect(card1.getByText('Ann', all)).toBeTruthy();
-  expect(card2.getByText('Pisces', all)).toBeTruthy();
-  expect(card2.getByText('Bob', all)).toBeTruthy();
-  expect(within(result).getByText('Horoscope (88%)', all)).toBeTruthy();
-  expect(within(result).getByText('Name (60%)', all)).toBeTruthy();
+  const card1 = within(within(result).getByTestId('result-person-1', ALL));
+  const card2 = within(within(result).getByTestId('result-person-2', ALL));
+  expect(card1.getByText('Capricorn', ALL)).toBeOnTheScreen();
+  expect(card1.getByText('Ann', ALL)).toBeOnTheScreen();
+  expect(card2.getByText('Pisces', ALL)).toBeOnTheScreen();
+  expect(card2.getByText('Bob', ALL)).toBeOnTheScreen();
+  expect(within(result).getByText('Horoscope (88%)', ALL)).toBeOnTheScreen();
+  expect(within(result).getByText('Name (60%)', ALL)).toBeOnTheScreen();
 }
 
 describe('couple form', () => {
@@ -122,12 +120,12 @@ describe('couple form', () => {
     fireEvent.press(screen.getByTestId('calculate'));
     for (const n of [1, 2]) {
       const card = within(screen.getByTestId(`person-${n}`));
-      expect(card.getByText('Please enter a name')).toBeTruthy();
-      expect(card.getByText('Please choose a date of birth')).toBeTruthy();
+      expect(card.getByText('Please enter a name')).toBeOnTheScreen();
+      expect(card.getByText('Please choose a date of birth')).toBeOnTheScreen();
     }
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     await advance(3000);
-    expect(screen.queryByTestId('result-screen')).toBeNull();
+    expect(screen.queryByTestId('result-screen')).not.toBeOnTheScreen();
   });
 
   test('a message goes once its field is filled; the others stay until the next press', async () => {
@@ -136,10 +134,10 @@ describe('couple form', () => {
     fireEvent.changeText(screen.getByTestId('name-1'), 'Ann');
     pickDate(2, new Date(1990, 2, 5));
     const card = (n: number) => within(screen.getByTestId(`person-${n}`));
-    expect(card(1).queryByText('Please enter a name')).toBeNull();
-    expect(card(1).getByText('Please choose a date of birth')).toBeTruthy();
-    expect(card(2).getByText('Please enter a name')).toBeTruthy();
-    expect(card(2).queryByText('Please choose a date of birth')).toBeNull();
+    expect(card(1).queryByText('Please enter a name')).not.toBeOnTheScreen();
+    expect(card(1).getByText('Please choose a date of birth')).toBeOnTheScreen();
+    expect(card(2).getByText('Please enter a name')).toBeOnTheScreen();
+    expect(card(2).queryByText('Please choose a date of birth')).not.toBeOnTheScreen();
   });
 
   test('the errors clear once the fields are filled', async () => {
@@ -147,14 +145,14 @@ describe('couple form', () => {
     fireEvent.press(screen.getByTestId('calculate'));
     fillForm(' ');
     fireEvent.press(screen.getByTestId('calculate'));
-    expect(screen.queryByText('Please enter a name')).toBeNull();
-    expect(screen.queryByText('Please choose a date of birth')).toBeNull();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('Please enter a name')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Please choose a date of birth')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   });
 
   test.each([
     ['en', undefined],
-    ['tr', { languageCode: 'tr', countryCode: 'TR' } as const],
+    ['tr', TURKISH],
   ])('the pickers open at today, allow 1 January 1910 to today and speak %s', async (locale, deviceLocale) => {
     await openForm({ deviceLocale });
     const [first, second] = pickers();
@@ -184,7 +182,7 @@ describe('couple form', () => {
     expect(pickers()[0].props.visible).toBe(false);
     fireEvent.press(screen.getByTestId('calculate'));
     await advance(2000);
-    expect(within(screen.getByTestId('result-person-1')).getByText(sign)).toBeTruthy();
+    expect(within(screen.getByTestId('result-person-1')).getByText(sign)).toBeOnTheScreen();
   });
 
   test.each([
@@ -201,33 +199,32 @@ describe('couple form', () => {
 
   // The picker takes a new `date` as a reset, so the card must not hand it a fresh one on every render.
   test('a date typed into the open picker survives the end of a pending wait', async () => {
-    const all = { includeHiddenElements: true };
     await openForm();
     fillForm();
     fireEvent.press(screen.getByTestId('calculate'));
     await advance(500);
     fireEvent.press(screen.getByTestId('birthdate-1'));
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit', all));
-    fireEvent.changeText(screen.getByDisplayValue('30/06/2025', all), '10/06/2025');
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit', ALL));
+    fireEvent.changeText(screen.getByDisplayValue('30/06/2025', ALL), '10/06/2025');
     await advance(1500);
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-save', all));
-    expect(screen.getByTestId('birthdate-1-text', all).props.value).toBe('10/06/2025');
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-save', ALL));
+    expect(screen.getByTestId('birthdate-1-text', ALL).props.value).toBe('10/06/2025');
   });
 
   test('a valid submit shows the overlay for 2 s, then the result on top', async () => {
     await openForm();
     fillForm();
     fireEvent.press(screen.getByTestId('calculate'));
-    expect(within(screen.getByTestId('loading-overlay')).getByText('Reading the stars for you two…')).toBeTruthy();
+    expect(within(screen.getByTestId('loading-overlay')).getByText('Reading the stars for you two…')).toBeOnTheScreen();
     await advance(1999);
-    expect(screen.queryByTestId('result-screen')).toBeNull();
+    expect(screen.queryByTestId('result-screen')).not.toBeOnTheScreen();
     await advance(1);
     expect(mounted('result-screen')).toHaveLength(1);
     // On top: the form stays mounted beneath, hidden from the user.
     expect(mounted('user-form')).toHaveLength(1);
-    expect(screen.queryByTestId('user-form')).toBeNull();
+    expect(screen.queryByTestId('user-form')).not.toBeOnTheScreen();
     await advance(FADE_OUT_MS);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     expectAnnAndBob(screen.getByTestId('result-screen'));
   });
 
@@ -241,11 +238,10 @@ describe('couple form', () => {
     fillForm(name1, undefined, name2);
     fireEvent.press(screen.getByTestId('calculate'));
     await advance(2000);
-    const all = { includeHiddenElements: true };
-    const result = screen.getByTestId('result-screen', all);
-    expect(within(result).getByTestId('result-person-1-name', all).props.children).toBe(name1);
-    expect(within(result).getByTestId('result-person-2-name', all).props.children).toBe(name2);
-    expect(within(result).getByText(`Name (${nameScore(name1, name2)}%)`, all)).toBeTruthy();
+    const result = screen.getByTestId('result-screen', ALL);
+    expect(within(result).getByTestId('result-person-1-name', ALL).props.children).toBe(name1);
+    expect(within(result).getByTestId('result-person-2-name', ALL).props.children).toBe(name2);
+    expect(within(result).getByText(`Name (${nameScore(name1, name2)}%)`, ALL)).toBeOnTheScreen();
   });
 
   test('two presses within the wait stack two results', async () => {
@@ -274,11 +270,11 @@ describe('couple form', () => {
     expect(mounted('user-form')).toHaveLength(0);
     // Each advance is one act: the fade starts once the unmount has landed.
     await advance(FADE_OUT_MS);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     await advance(3000);
     expect(mounted('result-screen')).toHaveLength(0);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -290,7 +286,7 @@ describe('couple form', () => {
     pressSystemBack();
     await advance(2000);
     expect(mounted('result-screen')).toHaveLength(0);
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
   test('going to the sign-pair screen through the drawer during the wait drops the result and closes the overlay', async () => {
@@ -299,12 +295,12 @@ describe('couple form', () => {
     fireEvent.press(screen.getByTestId('calculate'));
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     await advance(400);
-    fireEvent.press(screen.getAllByTestId('drawer-matchOne', { includeHiddenElements: true }).at(-1)!);
+    fireEvent.press(screen.getAllByTestId('drawer-matchOne', ALL).at(-1)!);
     await advance(FADE_OUT_MS);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     await advance(2000);
     expect(mounted('result-screen')).toHaveLength(0);
-    expect(screen.getByTestId('zodiac-match')).toBeTruthy();
+    expect(screen.getByTestId('zodiac-match')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ALL, flatStyle } from '../jest/queries';
 import { advance, renderApp, setWindowSize } from '../jest/render-app';
 import { SIGN_NAMES, type SignName } from './model/sign-names';
 import { zodiacMatchLayout } from './zodiac-match';
@@ -38,12 +39,12 @@ async function openMatch() {
 const page = () => within(screen.getByTestId('zodiac-match'));
 const label = (n: 1 | 2) => page().getByTestId(`sign-dropdown-${n}-label`);
 const percentage = () => page().getByTestId('match-percentage');
-const resultOpacity = () => StyleSheet.flatten(page().getByTestId('match-result').props.style).opacity;
+const resultOpacity = () => flatStyle(page().getByTestId('match-result')).opacity;
 
 function choose(n: 1 | 2, sign: SignName): void {
   fireEvent.press(page().getByTestId(`sign-dropdown-${n}`));
   fireEvent.press(screen.getByTestId(`sign-dropdown-${n}-list-${sign}`));
-  expect(screen.queryByTestId(`sign-dropdown-${n}-list`)).toBeNull();
+  expect(screen.queryByTestId(`sign-dropdown-${n}-list`)).not.toBeOnTheScreen();
   expect(label(n)).toHaveTextContent(sign);
 }
 
@@ -53,7 +54,7 @@ async function calculate(): Promise<void> {
 }
 
 function expectNoPlaceholder(): void {
-  expect(screen.queryByText('Choose a sign', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('Choose a sign', ALL)).not.toBeOnTheScreen();
 }
 
 describe('sign-pair match', () => {
@@ -65,13 +66,13 @@ describe('sign-pair match', () => {
     expect(resultOpacity()).toBe(0);
 
     fireEvent.press(page().getByTestId('calculate'));
-    expect(within(screen.getByTestId('loading-overlay')).getByText('Matching the signs…')).toBeTruthy();
+    expect(within(screen.getByTestId('loading-overlay')).getByText('Matching the signs…')).toBeOnTheScreen();
     await advance(1999);
     expect(resultOpacity()).toBe(0);
     await advance(1);
     expect(percentage()).toHaveTextContent('50%');
     await advance(FADE_OUT_MS);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     await advance(FADE_IN_MS);
     expect(resultOpacity()).toBe(1);
   });
@@ -80,9 +81,10 @@ describe('sign-pair match', () => {
     await openMatch();
     fireEvent.press(page().getByTestId('sign-dropdown-1'));
     const list = within(screen.getByTestId('sign-dropdown-1-list'));
-    for (const sign of SIGN_NAMES) expect(within(list.getByTestId(`sign-dropdown-1-list-${sign}`)).getByText(sign)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sign-dropdown-1-list-outside', { includeHiddenElements: true }));
-    expect(screen.queryByTestId('sign-dropdown-1-list')).toBeNull();
+    for (const sign of SIGN_NAMES)
+      expect(within(list.getByTestId(`sign-dropdown-1-list-${sign}`)).getByText(sign)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('sign-dropdown-1-list-outside', ALL));
+    expect(screen.queryByTestId('sign-dropdown-1-list')).not.toBeOnTheScreen();
     expect(label(1)).toHaveTextContent('Aries');
   });
 
@@ -123,14 +125,14 @@ describe('sign-pair match', () => {
     await advance(1000);
     expect(percentage()).toHaveTextContent('50%');
     await advance(FADE_OUT_MS);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     // The second wait reads the signs shown when it ends.
     choose(1, 'Taurus');
     await advance(1000 - FADE_OUT_MS);
     expect(percentage()).toHaveTextContent('38%');
     await advance(3000);
     expect(percentage()).toHaveTextContent('38%');
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -140,17 +142,17 @@ describe('sign-pair match', () => {
     choose(2, 'Capricorn');
     await calculate();
     await advance(FADE_IN_MS);
-    expect(page().getByTestId('banner-holder')).toBeTruthy();
+    expect(page().getByTestId('banner-holder')).toBeOnTheScreen();
 
     setWindowSize(844, 390);
-    expect(page().queryByTestId('banner-holder')).toBeNull();
-    expect(StyleSheet.flatten(page().getByTestId('match-form').props.style)).toMatchObject({ width: 422, height: 300 });
+    expect(page().queryByTestId('banner-holder')).not.toBeOnTheScreen();
+    expect(flatStyle(page().getByTestId('match-form'))).toMatchObject({ width: 422, height: 300 });
     expect([label(1), label(2), percentage()].map((e) => e.props.children)).toEqual(['Taurus', 'Capricorn', '98%']);
     expect(resultOpacity()).toBe(1);
     expectNoPlaceholder();
 
     setWindowSize(390, 844);
-    expect(page().getByTestId('banner-holder')).toBeTruthy();
+    expect(page().getByTestId('banner-holder')).toBeOnTheScreen();
     expect([label(1), label(2), percentage()].map((e) => e.props.children)).toEqual(['Taurus', 'Capricorn', '98%']);
     expect(resultOpacity()).toBe(1);
   });
@@ -162,13 +164,13 @@ describe('sign-pair match', () => {
     await advance(500);
     fireEvent.press(page().getByTestId('app-bar-back'));
     await advance(300);
-    expect(screen.queryAllByTestId('zodiac-match', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryAllByTestId('zodiac-match', ALL)).toHaveLength(0);
     // Each advance is one act: the fade starts once the unmount has landed.
     await advance(FADE_OUT_MS);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     await advance(3000);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flatStyle } from '../jest/queries';
 import { advance, renderApp } from '../jest/render-app';
 import { SIGN_NAMES } from './model/sign-names';
 import { signPictureHeight } from './zodiac';
@@ -19,10 +19,6 @@ async function openSignList(options: Parameters<typeof renderApp>[0] = {}) {
   return screen.getByTestId('zodiac-list');
 }
 
-function flatStyle(element: ReactTestInstance): ViewStyle {
-  return StyleSheet.flatten(element.props.style) ?? {};
-}
-
 /** The nearest host element above, skipping the composite components in between. */
 function hostParent(element: ReactTestInstance): ReactTestInstance {
   let parent = element.parent;
@@ -37,25 +33,8 @@ function cards(list: ReactTestInstance): ReactTestInstance[] {
 
 describe('sign list', () => {
   test.each([
-    [
-      'English',
-      undefined,
-      'Zodiac Signs',
-      [
-        'Aries',
-        'Taurus',
-        'Gemini',
-        'Cancer',
-        'Leo',
-        'Virgo',
-        'Libra',
-        'Scorpio',
-        'Sagittarius',
-        'Capricorn',
-        'Aquarius',
-        'Pisces',
-      ],
-    ],
+    // The English titles are the catalogue's own names.
+    ['English', undefined, 'Zodiac Signs', SIGN_NAMES],
     [
       'Turkish',
       'tr_TR',
@@ -100,7 +79,7 @@ describe('sign list', () => {
     expect(debug).toHaveBeenCalledWith('Sagittarius');
     const page = screen.getByTestId('sign-detail');
     expect(within(page).getByTestId('app-bar-title')).toHaveTextContent(title);
-    expect(screen.queryByTestId('sign-detail-unknown')).toBeNull();
+    expect(screen.queryByTestId('sign-detail-unknown')).not.toBeOnTheScreen();
   });
 
   test('back on a sign page returns to the list, which opens the next sign as well', async () => {
@@ -110,7 +89,7 @@ describe('sign list', () => {
     await advance(500);
     fireEvent.press(within(screen.getByTestId('sign-detail')).getByTestId('app-bar-back'));
     await advance(1000);
-    expect(screen.queryByTestId('sign-detail')).toBeNull();
+    expect(screen.queryByTestId('sign-detail')).not.toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('zodiac-list')).getByTestId('zodiac-card-Pisces'));
     await advance(500);
     expect(within(screen.getByTestId('sign-detail')).getByTestId('sign-detail-name')).toHaveTextContent('Pisces');
@@ -120,8 +99,8 @@ describe('sign list', () => {
     const list = await openSignList();
     fireEvent.press(within(list).getByTestId('app-bar-back'));
     await advance(1000);
-    expect(screen.queryByTestId('zodiac-list')).toBeNull();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('zodiac-list')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CONSENT_GIVEN, fakeAds, flushAds } from '../../jest/fake-ads';
+import { ALL } from '../../jest/queries';
 import { advance, openFromHome, renderApp } from '../../jest/render-app';
 
 beforeEach(() => {
@@ -9,7 +10,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const ALL = { includeHiddenElements: true };
 const REQUIRED = { canRequestAds: true, privacyOptionsRequired: true };
 
 const openSignList = (consent: Parameters<typeof fakeAds>[0], storedConsent?: Parameters<typeof fakeAds>[1]) =>
@@ -18,7 +18,7 @@ const openSignList = (consent: Parameters<typeof fakeAds>[0], storedConsent?: Pa
 describe('consent', () => {
   test('no ad is asked for, nor the SDK started, until consent has been gathered; the screens draw meanwhile', async () => {
     const sdk = await openSignList('pending');
-    expect(screen.getByTestId('zodiac-list')).toBeTruthy();
+    expect(screen.getByTestId('zodiac-list')).toBeOnTheScreen();
     expect([sdk.loads.length, sdk.banners.length, sdk.initializations]).toEqual([0, 0, 0]);
     await sdk.settleConsent(CONSENT_GIVEN);
     await flushAds();
@@ -65,7 +65,7 @@ describe('privacy options in the drawer', () => {
       'drawer-privacy',
       'drawer-logout',
     ]);
-    expect(within(screen.getByTestId('drawer-privacy', ALL)).getByText('Privacy settings', ALL)).toBeTruthy();
+    expect(within(screen.getByTestId('drawer-privacy', ALL)).getByText('Privacy settings', ALL)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('drawer-privacy', ALL));
     await flushAds();
     expect(sdk.privacyFormsShown).toBe(1);

@@ -145,7 +145,7 @@ describe('on the home screen', () => {
   test('the app asks for an app-open ad at start and not before consent', async () => {
     const { sdk, ads } = fakeAds('pending');
     await renderApp({ ads: { sdk, ads } });
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     await flushAds();
     expect(sdk.loads).toEqual([]);
     await sdk.settleConsent({ canRequestAds: true, privacyOptionsRequired: false });

@@ -154,7 +154,7 @@ describe('on the three screens', () => {
       fireEvent.press(screen.getByTestId('calculate'));
       await advance(2000);
       await flushAds();
-      expect(screen.getByTestId('result-screen')).toBeTruthy();
+      expect(screen.getByTestId('result-screen')).toBeOnTheScreen();
       // An earned reward asks for the next rewarded ad, which the SDK answers.
       attempts.push(sdk.loadsOf('rewarded').length - 1);
       sdk.loadsOf('rewarded').at(-1)!.succeed();
@@ -173,7 +173,7 @@ describe('on the three screens', () => {
     ] as const) {
       fireEvent.press(screen.getByTestId(`zodiac-card-${sign}`));
       await advance(500);
-      expect(screen.getByTestId('sign-detail')).toBeTruthy();
+      expect(screen.getByTestId('sign-detail')).toBeOnTheScreen();
       expect(rewarded.shows).toBe(tap === 2 ? 1 : 0);
       fireEvent.press(screen.getByTestId('app-bar-back'));
       await advance(500);
@@ -187,7 +187,7 @@ describe('on the three screens', () => {
       fireEvent.press(screen.getByTestId('calculate'));
       await advance(2100);
       await flushAds();
-      expect(screen.getByTestId('match-percentage')).toBeTruthy();
+      expect(screen.getByTestId('match-percentage')).toBeOnTheScreen();
       expect(rewarded.shows).toBe(expected);
     }
   });

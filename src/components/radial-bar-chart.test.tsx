@@ -8,6 +8,7 @@ import {
   type RadialBarSeries,
   type TooltipBehavior,
 } from './radial-bar-chart';
+import { svgFill, svgPath } from '../../jest/library-internals';
 import { ChartSampleData } from '../model/chat-data';
 import { COLORS } from '../theme';
 import { MaterialColors } from '../theme/palette';
@@ -47,16 +48,16 @@ describe('RadialBarChart bars', () => {
     renderMeasuredChart();
     const outer = screen.getByTestId('radial-bar-0');
     const inner = screen.getByTestId('radial-bar-1');
-    expect(outer.props.fill.payload).toBe(MaterialColors.red);
-    expect(inner.props.fill.payload).toBe(MaterialColors.blue);
-    expect(startY(outer.props.d)).toBeLessThan(startY(inner.props.d));
+    expect(svgFill(outer)).toBe(MaterialColors.red);
+    expect(svgFill(inner)).toBe(MaterialColors.blue);
+    expect(startY(svgPath(outer))).toBeLessThan(startY(svgPath(inner)));
   });
 
   test('a zero value draws no bar', () => {
     const none = new ChartSampleData('None', 0, MaterialColors.blue);
     renderMeasuredChart({ series: { ...mainSeries, data: [horoscope, none] } });
-    expect(screen.getByTestId('radial-bar-0')).toBeTruthy();
-    expect(screen.queryByTestId('radial-bar-1')).toBeNull();
+    expect(screen.getByTestId('radial-bar-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('radial-bar-1')).not.toBeOnTheScreen();
   });
 
   test('annotation boxes are sized from the inner circle', () => {
@@ -64,7 +65,7 @@ describe('RadialBarChart bars', () => {
     renderMeasuredChart({ annotations: [{ widget: heart, angle: 0, radius: '0%', width: '90%', height: '100%' }] });
     // Inner radius 70% of 150 px: a 210 px inner circle.
     expect(screen.getByTestId('radial-annotation-0')).toHaveStyle({ width: 189, height: 210 });
-    expect(screen.getByTestId('heart')).toBeTruthy();
+    expect(screen.getByTestId('heart')).toBeOnTheScreen();
   });
 });
 
@@ -76,7 +77,7 @@ describe('RadialBarChart legend', () => {
       [horoscope, 0],
       [signs, 1],
     ]);
-    expect(screen.getByText('1: Signs (40%)')).toBeTruthy();
+    expect(screen.getByText('1: Signs (40%)')).toBeOnTheScreen();
   });
 
   test.each([
@@ -95,7 +96,7 @@ describe('RadialBarChart tooltip', () => {
     fireEvent.press(screen.getByTestId('radial-bar-0'));
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('Horoscope (83%) : 83%');
     fireEvent.press(screen.getByTestId('radial-bar-0'));
-    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    expect(screen.queryByTestId('chart-tooltip')).not.toBeOnTheScreen();
   });
 
   test('pressing another bar moves the tooltip, pressing beside the bars hides it', () => {
@@ -104,7 +105,7 @@ describe('RadialBarChart tooltip', () => {
     fireEvent.press(screen.getByTestId('radial-bar-1'));
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('Signs (40%) : 40%');
     fireEvent.press(screen.getByTestId('radial-bar-background'));
-    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    expect(screen.queryByTestId('chart-tooltip')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -113,7 +114,7 @@ describe('RadialBarChart tooltip', () => {
   ])('no tooltip when the behaviour is %s', (_, tooltipBehavior) => {
     renderMeasuredChart({ tooltipBehavior });
     fireEvent.press(screen.getByTestId('radial-bar-0'));
-    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    expect(screen.queryByTestId('chart-tooltip')).not.toBeOnTheScreen();
   });
 });
 

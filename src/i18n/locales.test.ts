@@ -54,18 +54,3 @@ describe('stored form', () => {
     expect(storedLocaleValue({ languageCode: 'ar', countryCode: '' })).toBe('ar');
   });
 });
-
-test('one file per supported locale, named by the whole locale', () => {
-  expect(SUPPORTED_LOCALES.map(translationFilePath)).toEqual([
-    'assets/translations/en-US.json',
-    'assets/translations/tr-TR.json',
-    'assets/translations/ru-RU.json',
-    'assets/translations/ar.json',
-    'assets/translations/de-DE.json',
-    'assets/translations/fr-FR.json',
-    'assets/translations/ja-JP.json',
-    'assets/translations/zh-CN.json',
-    'assets/translations/es-ES.json',
-    'assets/translations/pt-PT.json',
-  ]);
-});

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppLocale } from './locales';
 import { Localization, type LocalizationDeps } from './localization';
-
-const TURKISH: AppLocale = { languageCode: 'tr', countryCode: 'TR' };
-const ARABIC: AppLocale = { languageCode: 'ar', countryCode: '' };
+import { holdLoads } from '../../jest/held-loads';
+import { ARABIC, TURKISH } from '../../jest/locales';
 
 const files: Record<string, unknown> = {
   'assets/translations/en-US.json': { app: { title: 'Zodiac Match' }, loading: 'Matching…' },
@@ -101,5 +100,34 @@ describe('set locale', () => {
     await facility.setLocale(locale);
     expect(facility.getSnapshot()).toEqual({ locale, error: message });
     expect(await AsyncStorage.getItem('locale')).toBe(`${locale.languageCode}_${locale.countryCode}`);
+  });
+});
+
+describe('two quick choices', () => {
+  test.each([
+    ['the first file arrives last', ['ar', 'tr-TR']],
+    ['the files arrive in the order chosen', ['tr-TR', 'ar']],
+  ])('%s: the last choice wins in the texts, the screens and the store', async (_case, arrivals) => {
+    const events: string[] = [];
+    const deps = makeDeps(events);
+    const facility = await started(deps);
+    const files = holdLoads(deps.loadTranslationFile);
+    deps.loadTranslationFile = files.load;
+    const rebuilds: string[] = [];
+    facility.subscribe(() => rebuilds.push(facility.t('app.title')));
+
+    const choices = [facility.setLocale(TURKISH), facility.setLocale(ARABIC)];
+    for (const file of arrivals) {
+      files.release(`assets/translations/${file}.json`);
+      // Let the load, the language change and the store write behind it run.
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    }
+    await Promise.all(choices);
+
+    expect(facility.getSnapshot()).toEqual({ locale: ARABIC });
+    expect(facility.t('app.title')).toBe('توافق الأبراج');
+    expect(rebuilds).toEqual(['توافق الأبراج']);
+    expect(events.filter((event) => event.startsWith('store'))).toEqual(['store locale=ar']);
+    expect(await AsyncStorage.getItem('locale')).toBe('ar');
   });
 });

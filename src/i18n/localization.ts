@@ -101,7 +101,8 @@ export class Localization {
       if (!isTranslationTree(content)) throw new Error(`${path} is not a JSON object.`);
       const tag = localeTag(locale);
       this.i18n.addResourceBundle(tag, 'translation', flattenForLookup(content), false, true);
-      await this.i18n.changeLanguage(tag);
+      // A choice made while this file loaded has overtaken it: its texts must not replace the newer ones.
+      if (localeEquals(locale, this.snapshot.locale)) await this.i18n.changeLanguage(tag);
     } catch (error) {
       if (localeEquals(locale, this.snapshot.locale)) {
         this.snapshot = { locale, error: error instanceof Error ? error.message : String(error) };

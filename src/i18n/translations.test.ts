@@ -4,6 +4,7 @@ import { join } from 'path';
 import { ALL_KEYS } from './keys';
 import { SUPPORTED_LOCALES, translationFilePath } from './locales';
 import { lookup, type TranslationTree } from './lookup';
+import { loadBundledTranslationFile } from './translation-files';
 
 const root = join(__dirname, '..', '..');
 const read = (path: string): TranslationTree => JSON.parse(readFileSync(join(root, path), 'utf8'));
@@ -18,6 +19,10 @@ const english = read('assets/translations/en-US.json');
 
 describe.each(SUPPORTED_LOCALES.map(translationFilePath))('%s', (path) => {
   const file = read(path);
+
+  test('is bundled under its path: the app loads this very file', async () => {
+    await expect(loadBundledTranslationFile(path)).resolves.toEqual(file);
+  });
 
   test('holds exactly the key catalogue, every text non-empty', () => {
     expect(textPaths(file).sort()).toEqual([...ALL_KEYS].sort());
@@ -44,7 +49,8 @@ describe.each(SUPPORTED_LOCALES.map(translationFilePath))('%s', (path) => {
   }
 });
 
-test('the folder holds the ten files and nothing else', () => {
+test('the folder holds one file for each of the ten locales and nothing else', () => {
+  expect(SUPPORTED_LOCALES).toHaveLength(10);
   expect(readdirSync(join(root, 'assets/translations')).sort()).toEqual(
     SUPPORTED_LOCALES.map((l) => translationFilePath(l).split('/').pop()).sort(),
   );
