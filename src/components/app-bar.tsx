@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -12,10 +13,12 @@ interface AppBarProps {
   onMenu?: () => void;
   /** Goes back; the leading control is then a back button. */
   onBack?: () => void;
+  /** Actions at the trailing side, after the title: the left when the app reads right to left. */
+  end?: ReactNode;
 }
 
 /** The app bar every screen carries: 50 high, in the theme's inverse primary colour. */
-export function AppBar({ title, onMenu, onBack }: AppBarProps) {
+export function AppBar({ title, onMenu, onBack, end }: AppBarProps) {
   const { colors } = useTheme();
   const t = useT();
   const textAlign = useStartTextAlign();
@@ -31,6 +34,7 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
       {onBack && <Appbar.Action icon={backIcon} onPress={onBack} accessibilityLabel={t('a11y.back')} testID="app-bar-back" />}
       {onMenu && <Appbar.Action icon="menu" onPress={onMenu} accessibilityLabel={t('a11y.menu')} testID="app-bar-menu" />}
       <Appbar.Content title={title} titleStyle={[styles.title, { textAlign }]} testID="app-bar-title" />
+      {end}
     </Appbar.Header>
   );
 }

@@ -36,13 +36,17 @@ export const FORM_KEYS = [
 ] as const;
 
 // Names of controls that show only an icon, read out by screen readers.
-export const A11Y_KEYS = ['back', 'menu', 'closeMenu', 'hidePanel', 'showPanel'] as const;
+export const A11Y_KEYS = ['back', 'menu', 'closeMenu', 'hidePanel', 'showPanel', 'share'] as const;
+
+// The share sheet's title and the message when a picture was not shared.
+export const SHARE_KEYS = ['dialogTitle', 'failed'] as const;
 
 export const SUMMARY_FIELDS = ['description', 'element', 'modality', 'ruler'] as const;
 
 export type TranslationKey =
   | `app.${(typeof APP_KEYS)[number]}`
   | `a11y.${(typeof A11Y_KEYS)[number]}`
+  | `share.${(typeof SHARE_KEYS)[number]}`
   | 'loading'
   | `form.${(typeof FORM_KEYS)[number]}`
   | `signs.${SignStem}`
@@ -52,6 +56,7 @@ export type TranslationKey =
 export const ALL_KEYS: readonly TranslationKey[] = [
   ...APP_KEYS.map((k) => `app.${k}` as const),
   ...A11Y_KEYS.map((k) => `a11y.${k}` as const),
+  ...SHARE_KEYS.map((k) => `share.${k}` as const),
   'loading',
   ...FORM_KEYS.map((k) => `form.${k}` as const),
   ...SIGN_STEMS.map((s) => `signs.${s}` as const),
