@@ -166,8 +166,9 @@ function ResultPicture({ params, state }: { params: ResultProps; state: LegendSt
 }
 
 /**
- * A panel on the screen, or its copy in the shared picture: there it lies flat, since a capture in
- * the browser draws shadows as heavy frames, and its test ids are its own.
+ * A panel on the screen, or its copy in the shared picture. There it lies flat and its legend is
+ * text alone, since a capture in the browser draws shadows as heavy frames and cannot tint the
+ * legend's book icons; its test ids are its own.
  */
 interface PanelPlace {
   inPicture?: boolean;
@@ -302,15 +303,17 @@ function LegendItem({ point, index, state, inPicture }: LegendItemProps) {
   const prefix = idPrefix({ inPicture });
   return (
     <View style={styles.legendItem} testID={`${prefix}legend-item-${index}`}>
-      <View style={styles.legendChart}>
-        {own && (
-          <RadialBarChart
-            series={{ ...SERIES_SETTINGS, data: [new ChartSampleData(point.x, own.y, own.pointColor, own.text)] }}
-            annotations={inPicture ? [] : state.legendIcons.slice(index, index + 1)}
-          />
-        )}
-      </View>
-      <View style={styles.legendLabel}>
+      {!inPicture && (
+        <View style={styles.legendChart}>
+          {own && (
+            <RadialBarChart
+              series={{ ...SERIES_SETTINGS, data: [new ChartSampleData(point.x, own.y, own.pointColor, own.text)] }}
+              annotations={state.legendIcons.slice(index, index + 1)}
+            />
+          )}
+        </View>
+      )}
+      <View style={inPicture ? styles.pictureLegendLabel : styles.legendLabel}>
         <AutoShrinkText
           text={point.x}
           maxFontSize={18}
@@ -343,6 +346,7 @@ const styles = StyleSheet.create({
   legendItem: { width: 150, height: 60, flexDirection: 'row', alignItems: 'center' },
   legendChart: { width: 65, height: 60 },
   legendLabel: { width: 85 },
+  pictureLegendLabel: { flex: 1, alignItems: 'center' },
   legendText: { fontWeight: '700' },
   picturePersons: { height: 270 },
 });

@@ -61,6 +61,8 @@ export interface PageOptions {
   storedLocale?: string;
   colorScheme?: 'light' | 'dark';
   timezoneId?: string;
+  /** Device pixels a CSS pixel, as a phone's screen density; 1 by default. */
+  deviceScaleFactor?: number;
 }
 
 export async function openApp(
@@ -73,6 +75,7 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
     timezoneId: options.timezoneId,
+    deviceScaleFactor: options.deviceScaleFactor,
   });
   if (options.storedLocale !== undefined) {
     await context.addInitScript((value) => window.localStorage.setItem('locale', value), options.storedLocale);

@@ -26,7 +26,12 @@ beforeEach(() => {
 
 test('the card goes to a PNG in the cache, the share sheet gets it, and the file is deleted once the sheet has closed', async () => {
   await expect(sharePicture(CARD, OPTIONS)).resolves.toBe('shared');
-  expect(capture).toHaveBeenCalledWith(CARD, { format: 'png', result: 'tmpfile', fileName: 'zodiac-match-couple' });
+  expect(capture).toHaveBeenCalledWith(CARD, {
+    format: 'png',
+    result: 'tmpfile',
+    fileName: 'zodiac-match-couple',
+    useRenderInContext: true,
+  });
   expect(shareSheet).toHaveBeenCalledWith(FILE, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: 'Share the picture' });
   expect(release).toHaveBeenCalledWith(FILE);
   expect(release.mock.invocationCallOrder[0]).toBeGreaterThan(shareSheet.mock.invocationCallOrder[0]);

@@ -11,7 +11,8 @@ export const sharePicture: SharePicture = async (card, { fileName, dialogTitle }
   let uri: string | undefined;
   try {
     if (!(await Sharing.isAvailableAsync())) return 'failed';
-    uri = await captureRef(card, { format: 'png', result: 'tmpfile', fileName });
+    // Held sideways, the card reaches past the window: iOS draws its layers, not what is on screen.
+    uri = await captureRef(card, { format: 'png', result: 'tmpfile', fileName, useRenderInContext: true });
     await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle });
     return 'shared';
   } catch {
