@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  calculateSignPair,
   type CouplePerson,
   fillCoupleForm,
   LANDSCAPE,
@@ -41,11 +42,7 @@ async function openResult(page: Page): Promise<void> {
 
 async function openSignPair(page: Page): Promise<void> {
   await visible(page, 'home-matchOne').click();
-  await visible(page, 'sign-dropdown-1').click();
-  await visible(page, 'sign-dropdown-1-list-Sagittarius').click();
-  await visible(page, 'sign-dropdown-2').click();
-  await visible(page, 'sign-dropdown-2-list-Aquarius').click();
-  await visible(page, 'calculate').click();
+  await calculateSignPair(page, 'Sagittarius', 'Aquarius');
   await visible(page, 'loading-overlay').waitFor();
   await visible(page, 'loading-overlay').waitFor({ state: 'detached' });
 }

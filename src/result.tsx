@@ -217,23 +217,23 @@ interface PersonsPanelProps extends ResultProps, PanelPlace {
 
 function PersonsPanel({ name1, name2, sign1, sign2, signLabels, pictureHeight, inPicture }: PersonsPanelProps) {
   const prefix = idPrefix({ inPicture });
+  const people = [
+    { sign: sign1, name: name1 },
+    { sign: sign2, name: name2 },
+  ];
   return (
     <PanelCard inPicture={inPicture} contentStyle={styles.cardContent}>
       <View style={styles.persons}>
-        <PersonCard
-          sign={sign1}
-          signLabel={signLabels[0]}
-          name={name1}
-          pictureHeight={pictureHeight}
-          testID={`${prefix}result-person-1`}
-        />
-        <PersonCard
-          sign={sign2}
-          signLabel={signLabels[1]}
-          name={name2}
-          pictureHeight={pictureHeight}
-          testID={`${prefix}result-person-2`}
-        />
+        {people.map(({ sign, name }, i) => (
+          <PersonCard
+            key={i}
+            sign={sign}
+            signLabel={signLabels[i]}
+            name={name}
+            pictureHeight={pictureHeight}
+            testID={`${prefix}result-person-${i + 1}`}
+          />
+        ))}
       </View>
     </PanelCard>
   );

@@ -138,6 +138,18 @@ export async function fillCoupleForm(page: Page, first: CouplePerson, second: Co
   await pickBirthDate(page, 'birthdate-2', ...second.birthDate);
 }
 
+/** Picks two signs on the sign-pair screen already open, then calculates. */
+export async function calculateSignPair(page: Page, first: string, second: string): Promise<void> {
+  for (const [n, sign] of [
+    [1, first],
+    [2, second],
+  ] as const) {
+    await visible(page, `sign-dropdown-${n}`).click();
+    await visible(page, `sign-dropdown-${n}-list-${sign}`).click();
+  }
+  await visible(page, 'calculate').click();
+}
+
 /** Asks again until the answer is the expected one, or the time is up; gives back the last answer. */
 export async function settle<T>(ask: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<T> {
   const until = Date.now() + timeoutMs;

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { fillCoupleForm, openApp, screenshot, visible } from './browser';
+import { calculateSignPair, fillCoupleForm, openApp, screenshot, visible } from './browser';
 
 export const LANGUAGES = ['en_US', 'tr_TR', 'ru_RU', 'ar', 'de_DE', 'fr_FR', 'ja_JP', 'zh_CN', 'es_ES', 'pt_PT'];
 
@@ -66,11 +66,7 @@ export async function expectEveryScreenFits(
   await page.goto(url);
 
   await visible(page, 'home-matchOne').click();
-  await visible(page, 'sign-dropdown-1').click();
-  await visible(page, 'sign-dropdown-1-list-Capricorn').click();
-  await visible(page, 'sign-dropdown-2').click();
-  await visible(page, 'sign-dropdown-2-list-Aquarius').click();
-  await visible(page, 'calculate').click();
+  await calculateSignPair(page, 'Capricorn', 'Aquarius');
   await page.waitForTimeout(3200);
   await expectAllFit(page, 'sign-pair');
   await visible(page, 'app-bar-back').click();

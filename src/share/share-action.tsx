@@ -93,7 +93,7 @@ function ShareCard({ cardRef, title, children }: { cardRef: RefObject<View | nul
   const t = useT();
   const { colors } = useTheme();
   return (
-    <View style={styles.behind} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.behind} aria-hidden importantForAccessibility="no-hide-descendants">
       <View ref={cardRef} collapsable={false} style={[styles.card, { backgroundColor: colors.surface }]} testID="share-card">
         <View style={[styles.heading, { backgroundColor: colors.inversePrimary }]}>
           <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={2}>
@@ -111,7 +111,7 @@ function ShareCard({ cardRef, title, children }: { cardRef: RefObject<View | nul
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  behind: { position: 'absolute', top: 0, left: 0 },
+  behind: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
   card: { ...SHARE_CARD_SIZE },
   heading: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
