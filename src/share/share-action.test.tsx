@@ -10,11 +10,9 @@ import type { ShareOutcome } from './share-picture-types';
 jest.mock('./share-picture', () => ({ sharePicture: jest.fn() }));
 const { sharePicture } = jest.requireMock('./share-picture') as { sharePicture: jest.Mock };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  sharePicture.mockReset();
-});
-afterEach(() => jest.useRealTimers());
+// Fake timers for the whole file: real ones back on before the screens unmount would hang.
+jest.useFakeTimers();
+beforeEach(() => sharePicture.mockReset());
 
 const COUPLE: RootStackParamList['Result'] = {
   name1: 'Ann',

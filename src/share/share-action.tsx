@@ -6,7 +6,7 @@ import { sharePicture } from './share-picture';
 import { useT } from '../i18n/localization-host';
 
 /** The picture's size in dp: portrait, whichever way the phone is held. */
-export const SHARE_CARD_SIZE = { width: 360, height: 640 } as const;
+const SHARE_CARD_SIZE = { width: 360, height: 640 } as const;
 
 const MESSAGE_DURATION_MS = 4000;
 
