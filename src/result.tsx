@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { BannerAdW } from './banner_ad';
@@ -255,9 +255,14 @@ function PersonCard({
   return (
     <SignFigure sign={sign} label={signLabel} pictureHeight={pictureHeight} testID={testID}>
       <View style={styles.personLine}>
-        <Text style={styles.personName} numberOfLines={2} testID={`${testID}-name`}>
-          {name}
-        </Text>
+        <AutoShrinkText
+          text={name}
+          maxFontSize={25}
+          minFontSize={14}
+          maxLines={2}
+          style={styles.personName}
+          testID={`${testID}-name`}
+        />
       </View>
     </SignFigure>
   );
@@ -341,7 +346,7 @@ const styles = StyleSheet.create({
   signPicture: { width: '100%' },
   personLine: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   signName: { fontWeight: '700', textAlign: 'center', color: '#37474F' },
-  personName: { fontSize: 25, fontWeight: '700', textAlign: 'center', color: argbToCss(NAME_COLOR) },
+  personName: { fontWeight: '700', textAlign: 'center', color: argbToCss(NAME_COLOR) },
   book: { width: 20, height: 20 },
   legendItem: { width: 150, height: 60, flexDirection: 'row', alignItems: 'center' },
   legendChart: { width: 65, height: 60 },
