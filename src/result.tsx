@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { BannerAdW } from './banner_ad';
@@ -13,13 +13,16 @@ import { picture, signPicturePath } from './lib/images';
 import { isLandscape } from './lib/orientation';
 import { WithNavDrawer } from './menubar';
 import { ChartSampleData } from './model/chat-data';
-import { SIGN_NAMES, type SignName } from './model/sign-names';
+import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { RootStackParamList } from './navigation/types';
 import { AutoShrinkText } from './platform/auto-shrink-text';
+import { ShareButton, ShareLayer, useShareCard } from './share/share-action';
 import { chartText, COLORS, SPACING } from './theme';
 import { argbToCss } from './theme/palette';
 
 type ResultProps = RootStackParamList['Result'];
+
+const PICTURE_SIGN_HEIGHT = 130;
 
 export const MATCH_COLOR = 0xff45baa1;
 export const NAME_COLOR = 0xffe6876f;
@@ -97,78 +100,181 @@ function ResultScreen({ params }: { params: ResultProps }) {
   const t = useT();
   const { width, height } = useWindowDimensions();
   const [state] = useState(() => makeLegendState(params));
+  const share = useShareCard('zodiac-match-couple');
   const layout = resultLayout(width, height);
-  const points = mainChartPoints(t, params.matchValue, params.nameScore);
-  const chart = (
-    <Card style={styles.panelCard} contentStyle={[styles.cardContent, styles.chartContent]} testID="result-chart-panel">
-      <RadialBarChart
-        series={{ ...RING_SERIES, data: points }}
-        figures={points.map((point) => point.x).join(', ')}
-        annotations={[heartAnnotation('100%')]}
-        legend={{
-          isVisible: true,
-          overflowMode: 'wrap',
-          legendItemBuilder: (point, i) => <LegendItem point={point} index={i} state={state} />,
-        }}
-        tooltipBehavior={state.tooltip}
-        testID="result-chart"
-      />
-    </Card>
+  const chart = <ChartPanel params={params} state={state} />;
+  const persons = (
+    <PersonsPanel {...params} signLabels={[params.sign1, params.sign2]} pictureHeight={layout.landscape ? 150 : 220} />
   );
-  const persons = <PersonsPanel {...params} pictureHeight={layout.landscape ? 150 : 220} />;
   return (
     <WithNavDrawer>
       {(openDrawer) => (
-        <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="result-screen">
-          <AppBar title={t('app.matchBoth')} onMenu={openDrawer} />
-          {layout.landscape ? (
-            <View style={styles.row}>
-              <View style={layout.persons} testID="result-persons">
-                {persons}
+        <ShareLayer controls={share} title={t('app.matchBoth')} card={<ResultPicture params={params} state={state} />}>
+          <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="result-screen">
+            <AppBar title={t('app.matchBoth')} onMenu={openDrawer} end={<ShareButton controls={share} />} />
+            {layout.landscape ? (
+              <View style={styles.row}>
+                <View style={layout.persons} testID="result-persons">
+                  {persons}
+                </View>
+                <View style={layout.chart} testID="result-chart-box">
+                  {chart}
+                </View>
               </View>
-              <View style={layout.chart} testID="result-chart-box">
-                {chart}
-              </View>
-            </View>
-          ) : (
-            <>
-              <View style={[styles.portraitPanel, { height: layout.persons.height }]} testID="result-persons">
-                {persons}
-              </View>
-              <View style={[styles.portraitPanel, { height: layout.chart.height }]} testID="result-chart-box">
-                {chart}
-              </View>
-            </>
-          )}
-          <BannerAdW />
-        </ScrollView>
+            ) : (
+              <>
+                <View style={[styles.portraitPanel, { height: layout.persons.height }]} testID="result-persons">
+                  {persons}
+                </View>
+                <View style={[styles.portraitPanel, { height: layout.chart.height }]} testID="result-chart-box">
+                  {chart}
+                </View>
+              </>
+            )}
+            <BannerAdW />
+          </ScrollView>
+        </ShareLayer>
       )}
     </WithNavDrawer>
   );
 }
 
-function PersonsPanel({ name1, name2, sign1, sign2, pictureHeight }: ResultProps & { pictureHeight: number }) {
+/** The shared picture: both people, with their signs in the app's language, over the chart. */
+function ResultPicture({ params, state }: { params: ResultProps; state: LegendState }) {
+  const t = useT();
+  const signLabel = (sign: SignName) => t(`signs.${signStem(sign)}`);
   return (
-    <Card style={styles.panelCard} contentStyle={styles.cardContent}>
-      <View style={styles.persons}>
-        <PersonCard sign={sign1} name={name1} pictureHeight={pictureHeight} testID="result-person-1" />
-        <PersonCard sign={sign2} name={name2} pictureHeight={pictureHeight} testID="result-person-2" />
+    <>
+      <View style={styles.picturePersons}>
+        <PersonsPanel
+          {...params}
+          signLabels={[signLabel(params.sign1), signLabel(params.sign2)]}
+          pictureHeight={PICTURE_SIGN_HEIGHT}
+          inPicture
+        />
       </View>
-    </Card>
+      <ChartPanel params={params} state={state} inPicture />
+    </>
+  );
+}
+
+/**
+ * A panel on the screen, or its copy in the shared picture. There it lies flat and its legend is
+ * text alone, since a capture in the browser draws shadows as heavy frames and cannot tint the
+ * legend's book icons; its test ids are its own.
+ */
+interface PanelPlace {
+  inPicture?: boolean;
+}
+
+const idPrefix = ({ inPicture }: PanelPlace) => (inPicture ? 'share-card-' : '');
+
+function PanelCard({ inPicture, ...props }: PanelPlace & Omit<ComponentProps<typeof Card>, 'mode' | 'elevation'>) {
+  return <Card {...props} mode={inPicture ? 'outlined' : 'elevated'} style={[styles.panelCard, props.style]} />;
+}
+
+interface ChartPanelProps extends PanelPlace {
+  params: ResultProps;
+  state: LegendState;
+}
+
+function ChartPanel({ params, state, inPicture }: ChartPanelProps) {
+  const t = useT();
+  const prefix = idPrefix({ inPicture });
+  const points = mainChartPoints(t, params.matchValue, params.nameScore);
+  return (
+    <PanelCard
+      inPicture={inPicture}
+      contentStyle={[styles.cardContent, styles.chartContent]}
+      testID={`${prefix}result-chart-panel`}
+    >
+      <RadialBarChart
+        series={{ ...RING_SERIES, data: points }}
+        figures={inPicture ? undefined : points.map((point) => point.x).join(', ')}
+        annotations={[heartAnnotation('100%')]}
+        legend={{
+          isVisible: true,
+          overflowMode: 'wrap',
+          legendItemBuilder: (point, i) => <LegendItem point={point} index={i} state={state} inPicture={inPicture} />,
+        }}
+        tooltipBehavior={inPicture ? undefined : state.tooltip}
+        testID={`${prefix}result-chart`}
+      />
+    </PanelCard>
+  );
+}
+
+interface PersonsPanelProps extends ResultProps, PanelPlace {
+  /** The two signs' names as they are written on the cards. */
+  signLabels: readonly [string, string];
+  pictureHeight: number;
+}
+
+function PersonsPanel({ name1, name2, sign1, sign2, signLabels, pictureHeight, inPicture }: PersonsPanelProps) {
+  const prefix = idPrefix({ inPicture });
+  const people = [
+    { sign: sign1, name: name1 },
+    { sign: sign2, name: name2 },
+  ];
+  return (
+    <PanelCard inPicture={inPicture} contentStyle={styles.cardContent}>
+      <View style={styles.persons}>
+        {people.map(({ sign, name }, i) => (
+          <PersonCard
+            key={i}
+            sign={sign}
+            signLabel={signLabels[i]}
+            name={name}
+            pictureHeight={pictureHeight}
+            testID={`${prefix}result-person-${i + 1}`}
+          />
+        ))}
+      </View>
+    </PanelCard>
   );
 }
 
 function PersonCard({
   sign,
+  signLabel,
   name,
   pictureHeight,
   testID,
 }: {
   sign: SignName;
+  signLabel: string;
   name: string;
   pictureHeight: number;
   testID: string;
 }) {
+  return (
+    <SignFigure sign={sign} label={signLabel} pictureHeight={pictureHeight} testID={testID}>
+      <View style={styles.personLine}>
+        <AutoShrinkText
+          text={name}
+          maxFontSize={25}
+          minFontSize={14}
+          maxLines={2}
+          style={styles.personName}
+          testID={`${testID}-name`}
+        />
+      </View>
+    </SignFigure>
+  );
+}
+
+interface SignFigureProps {
+  sign: SignName;
+  /** The sign's name as it is written under the picture. */
+  label: string;
+  pictureHeight: number;
+  testID: string;
+  /** What follows the sign's name, such as a person's name. */
+  children?: ReactNode;
+}
+
+/** A sign's picture over its name, in a column that shares a row with its partner. */
+export function SignFigure({ sign, label, pictureHeight, testID, children }: SignFigureProps) {
   return (
     <View style={styles.person} testID={testID}>
       <Image
@@ -178,40 +284,43 @@ function PersonCard({
         testID={`${testID}-picture`}
       />
       <View style={styles.personLine}>
-        <Text style={styles.signName} numberOfLines={1} adjustsFontSizeToFit>
-          {sign}
-        </Text>
+        <AutoShrinkText text={label} maxFontSize={30} minFontSize={16} maxLines={1} style={styles.signName} />
       </View>
-      <View style={styles.personLine}>
-        <Text style={styles.personName} numberOfLines={2} testID={`${testID}-name`}>
-          {name}
-        </Text>
-      </View>
+      {children}
     </View>
   );
 }
 
-function LegendItem({ point, index, state }: { point: ChartSampleData; index: number; state: LegendState }) {
+interface LegendItemProps extends PanelPlace {
+  point: ChartSampleData;
+  index: number;
+  state: LegendState;
+}
+
+function LegendItem({ point, index, state, inPicture }: LegendItemProps) {
   const color = chartText(state.legendColors[index], false);
   const own = state.legendPoints[index];
+  const prefix = idPrefix({ inPicture });
   return (
-    <View style={styles.legendItem} testID={`legend-item-${index}`}>
-      <View style={styles.legendChart}>
-        {own && (
-          <RadialBarChart
-            series={{ ...SERIES_SETTINGS, data: [new ChartSampleData(point.x, own.y, own.pointColor, own.text)] }}
-            annotations={state.legendIcons.slice(index, index + 1)}
-          />
-        )}
-      </View>
-      <View style={styles.legendLabel}>
+    <View style={styles.legendItem} testID={`${prefix}legend-item-${index}`}>
+      {!inPicture && (
+        <View style={styles.legendChart}>
+          {own && (
+            <RadialBarChart
+              series={{ ...SERIES_SETTINGS, data: [new ChartSampleData(point.x, own.y, own.pointColor, own.text)] }}
+              annotations={state.legendIcons.slice(index, index + 1)}
+            />
+          )}
+        </View>
+      )}
+      <View style={inPicture ? styles.pictureLegendLabel : styles.legendLabel}>
         <AutoShrinkText
           text={point.x}
           maxFontSize={18}
           minFontSize={12}
           maxLines={3}
           style={[styles.legendText, { color }]}
-          testID={`legend-label-${index}`}
+          testID={`${prefix}legend-label-${index}`}
         />
       </View>
     </View>
@@ -231,11 +340,13 @@ const styles = StyleSheet.create({
   person: { flex: 1, alignItems: 'center', padding: SPACING.xs },
   signPicture: { width: '100%' },
   personLine: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  signName: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: COLORS.resultSignName },
-  personName: { fontSize: 25, fontWeight: '700', textAlign: 'center', color: chartText(NAME_COLOR, true) },
+  signName: { fontWeight: '700', textAlign: 'center', color: COLORS.resultSignName },
+  personName: { fontWeight: '700', textAlign: 'center', color: chartText(NAME_COLOR, true) },
   book: { width: 20, height: 20 },
   legendItem: { width: 150, height: 60, flexDirection: 'row', alignItems: 'center' },
   legendChart: { width: 65, height: 60 },
   legendLabel: { width: 85 },
+  pictureLegendLabel: { flex: 1, alignItems: 'center' },
   legendText: { fontWeight: '700' },
+  picturePersons: { height: 270 },
 });

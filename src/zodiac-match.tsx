@@ -21,6 +21,8 @@ import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation } from './navigation/types';
 import { announce } from './platform/announce';
+import { SignFigure } from './result';
+import { ShareButton, ShareLayer, useShareCard } from './share/share-action';
 import { COLORS, SPACING } from './theme';
 import { MaterialColors } from './theme/palette';
 
@@ -56,6 +58,10 @@ function buildDropdownItems(t: Translate): DropdownEntry[] {
   }));
 }
 
+const PICTURE_SIGN_HEIGHT = 110;
+const PICTURE_HEART_WIDTH = 32;
+const PICTURE_RING_HEIGHT = 250;
+
 export function zodiacMatchLayout(width: number, height: number) {
   return isLandscape(width, height)
     ? { landscape: true, half: { width: 0.5 * width, height: height - 90 }, chartHeight: 0.5 * height }
@@ -73,6 +79,9 @@ export function ZodiacMatch() {
   const [signs, setSigns] = useState<[SignName, SignName]>(['Aries', 'Aries']);
   const [isCalculated, setIsCalculated] = useState(false);
   const [matchValue, setMatchValue] = useState(0);
+  // The pair the shown value belongs to, whatever the lists show since.
+  const [matchedSigns, setMatchedSigns] = useState(signs);
+  const share = useShareCard('zodiac-match-signs');
   const signsRef = useLatest(signs);
 
   const [opacity] = useState(() => new Animated.Value(0));
@@ -86,6 +95,7 @@ export function ZodiacMatch() {
   const Calculate = () => {
     setIsCalculated(true);
     const [sign1, sign2] = signsRef.current;
+    setMatchedSigns([sign1, sign2]);
     const value = new MatchTable().GetMatchValue(sign1, sign2);
     setMatchValue(value);
     announce(`${value}%`);
@@ -108,11 +118,7 @@ export function ZodiacMatch() {
     />
   );
 
-  const heartBox = (
-    <View style={[styles.heartBox, { width: 0.1 * width }]}>
-      <Icon name="favorite" size={24} color={COLORS.signPairHeart} />
-    </View>
-  );
+  const heartBox = <HeartMark width={0.1 * width} />;
   const calculateButton = (
     <Button
       mode="elevated"
@@ -130,50 +136,97 @@ export function ZodiacMatch() {
   const layout = zodiacMatchLayout(width, height);
   const resultArea = (
     <Animated.View style={{ opacity }} aria-live="polite" accessibilityLiveRegion="polite" testID="match-result">
-      <View style={[styles.chartBox, { height: layout.chartHeight }]}>
-        <RadialBarChart
-          series={{ ...RING_SERIES, data: [new ChartSampleData('Result', matchValue, MaterialColors.red, '100%')] }}
-          annotations={[heartAnnotation('90%')]}
-          testID="match-chart"
-        />
-      </View>
-      <OutlinedText
-        text={`${matchValue}%`}
-        style={styles.percentage}
-        outlineColor={COLORS.signPairOutline}
-        testID="match-percentage"
-      />
+      <MatchRing value={matchValue} chartHeight={layout.chartHeight} />
     </Animated.View>
   );
+  const picture = isCalculated && <MatchPicture signs={matchedSigns} value={matchValue} />;
 
   return (
-    <View style={styles.page} testID="zodiac-match">
-      <AppBar title={t('app.matchOne')} onBack={navigation.goBack} />
-      {layout.landscape ? (
-        <View style={styles.row}>
-          <View style={[layout.half, styles.form]} testID="match-form">
-            {DropDown(0)}
-            {heartBox}
-            {DropDown(1)}
-            {calculateButton}
-          </View>
-          <ScrollView style={layout.half}>{resultArea}</ScrollView>
-        </View>
-      ) : (
-        <>
-          <BannerAdW />
-          <View style={[styles.band, styles.form]} testID="match-form">
-            <View style={styles.pickRow}>
+    <ShareLayer controls={share} title={t('app.matchOne')} card={picture}>
+      <View style={styles.page} testID="zodiac-match">
+        <AppBar title={t('app.matchOne')} onBack={navigation.goBack} end={isCalculated && <ShareButton controls={share} />} />
+        {layout.landscape ? (
+          <View style={styles.row}>
+            <View style={[layout.half, styles.form]} testID="match-form">
               {DropDown(0)}
               {heartBox}
               {DropDown(1)}
+              {calculateButton}
             </View>
-            {calculateButton}
+            <ScrollView style={layout.half}>{resultArea}</ScrollView>
           </View>
-          <ScrollView style={{ height: layout.resultHeight, flexGrow: 0 }}>{resultArea}</ScrollView>
-        </>
-      )}
+        ) : (
+          <>
+            <BannerAdW />
+            <View style={[styles.band, styles.form]} testID="match-form">
+              <View style={styles.pickRow}>
+                {DropDown(0)}
+                {heartBox}
+                {DropDown(1)}
+              </View>
+              {calculateButton}
+            </View>
+            <ScrollView style={{ height: layout.resultHeight, flexGrow: 0 }}>{resultArea}</ScrollView>
+          </>
+        )}
+      </View>
+    </ShareLayer>
+  );
+}
+
+function HeartMark({ width }: { width: number }) {
+  return (
+    <View style={[styles.heartBox, { width }]}>
+      <Icon name="favorite" size={24} color={COLORS.signPairHeart} />
     </View>
+  );
+}
+
+/** The ring of the pair's value with the value written under it. */
+function MatchRing({ value, chartHeight, idPrefix = '' }: { value: number; chartHeight: number; idPrefix?: string }) {
+  return (
+    <>
+      <View style={[styles.chartBox, { height: chartHeight }]}>
+        <RadialBarChart
+          series={{ ...RING_SERIES, data: [new ChartSampleData('Result', value, MaterialColors.red, '100%')] }}
+          annotations={[heartAnnotation('90%')]}
+          testID={`${idPrefix}match-chart`}
+        />
+      </View>
+      <OutlinedText
+        text={`${value}%`}
+        style={styles.percentage}
+        outlineColor={COLORS.signPairOutline}
+        testID={`${idPrefix}match-percentage`}
+      />
+    </>
+  );
+}
+
+const PICTURE_ID_PREFIX = 'share-card-';
+
+/** The shared picture: the two signs, in the app's language, over their ring. */
+function MatchPicture({ signs, value }: { signs: readonly [SignName, SignName]; value: number }) {
+  const t = useT();
+  const figure = (which: 0 | 1) => (
+    <SignFigure
+      sign={signs[which]}
+      label={t(`signs.${signStem(signs[which])}`)}
+      pictureHeight={PICTURE_SIGN_HEIGHT}
+      testID={`${PICTURE_ID_PREFIX}sign-${which + 1}`}
+    />
+  );
+  return (
+    <>
+      <View style={styles.pictureSigns}>
+        {figure(0)}
+        <View style={styles.pictureHeart}>
+          <HeartMark width={PICTURE_HEART_WIDTH} />
+        </View>
+        {figure(1)}
+      </View>
+      <MatchRing value={value} chartHeight={PICTURE_RING_HEIGHT} idPrefix={PICTURE_ID_PREFIX} />
+    </>
   );
 }
 
@@ -192,4 +245,6 @@ const styles = StyleSheet.create({
   badgeCard: { flex: 1, backgroundColor: COLORS.signPairCard },
   badgeContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   percentage: { color: COLORS.onFill, fontSize: 50, fontWeight: '700', textAlign: 'center' },
+  pictureSigns: { height: 190, flexDirection: 'row' },
+  pictureHeart: { justifyContent: 'center' },
 });

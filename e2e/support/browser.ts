@@ -63,6 +63,8 @@ export interface PageOptions {
   timezoneId?: string;
   /** The browser's root font size in px (16 as standard), as a user who wants larger text sets it. */
   rootFontSize?: number;
+  /** Device pixels a CSS pixel, as a phone's screen density; 1 by default. */
+  deviceScaleFactor?: number;
 }
 
 export async function openApp(
@@ -75,6 +77,7 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
     timezoneId: options.timezoneId,
+    deviceScaleFactor: options.deviceScaleFactor,
   });
   if (options.storedLocale !== undefined) {
     await context.addInitScript((value) => window.localStorage.setItem('locale', value), options.storedLocale);
@@ -148,6 +151,18 @@ export async function fillCoupleForm(page: Page, first: CouplePerson, second: Co
   await visible(page, 'name-2').fill(second.name);
   await pickBirthDate(page, 'birthdate-1', ...first.birthDate);
   await pickBirthDate(page, 'birthdate-2', ...second.birthDate);
+}
+
+/** Picks two signs on the sign-pair screen already open, then calculates. */
+export async function calculateSignPair(page: Page, first: string, second: string): Promise<void> {
+  for (const [n, sign] of [
+    [1, first],
+    [2, second],
+  ] as const) {
+    await visible(page, `sign-dropdown-${n}`).click();
+    await visible(page, `sign-dropdown-${n}-list-${sign}`).click();
+  }
+  await visible(page, 'calculate').click();
 }
 
 /** Asks again until the answer is the expected one, or the time is up; gives back the last answer. */

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { fillCoupleForm, openApp, type PageOptions, visible } from './browser';
+import { calculateSignPair, fillCoupleForm, openApp, type PageOptions, visible } from './browser';
 
 /** Looks at the screen that is showing; `screen` names it for messages and pictures. */
 export type ScreenCheck = (page: Page, screen: string) => Promise<void>;
@@ -20,11 +20,7 @@ export async function walkEveryScreen(browser: Browser, url: string, options: Pa
   await page.goto(url);
 
   await visible(page, 'home-matchOne').click();
-  await visible(page, 'sign-dropdown-1').click();
-  await visible(page, 'sign-dropdown-1-list-Capricorn').click();
-  await visible(page, 'sign-dropdown-2').click();
-  await visible(page, 'sign-dropdown-2-list-Aquarius').click();
-  await visible(page, 'calculate').click();
+  await calculateSignPair(page, 'Capricorn', 'Aquarius');
   await page.waitForTimeout(3200);
   await check(page, 'sign-pair');
   await visible(page, 'app-bar-back').click();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -16,10 +16,12 @@ interface AppBarProps {
   onMenu?: () => void;
   /** Goes back; the leading control is then a back button. */
   onBack?: () => void;
+  /** Actions at the trailing side, after the title: the left when the app reads right to left. */
+  end?: ReactNode;
 }
 
 /** The app bar every screen carries: 50 high, in the theme's inverse primary colour. */
-export function AppBar({ title, onMenu, onBack }: AppBarProps) {
+export function AppBar({ title, onMenu, onBack, end }: AppBarProps) {
   const { colors, fonts } = useTheme();
   const t = useT();
   const textAlign = useStartTextAlign();
@@ -52,6 +54,7 @@ export function AppBar({ title, onMenu, onBack }: AppBarProps) {
         }
         testID="app-bar-title"
       />
+      {end}
     </Appbar.Header>
   );
 }

@@ -35,7 +35,7 @@ export const FORM_KEYS = [
   'planet',
 ] as const;
 
-// Names of controls that show only an icon, read out by screen readers.
+// Names of controls that show only an icon, or that need more than their visible label, for screen readers.
 export const A11Y_KEYS = [
   'back',
   'menu',
@@ -48,13 +48,18 @@ export const A11Y_KEYS = [
   'birthDate2',
   'sign1',
   'sign2',
+  'share',
 ] as const;
+
+// The share sheet's title and the message when a picture was not shared.
+export const SHARE_KEYS = ['dialogTitle', 'failed'] as const;
 
 export const SUMMARY_FIELDS = ['description', 'element', 'modality', 'ruler'] as const;
 
 export type TranslationKey =
   | `app.${(typeof APP_KEYS)[number]}`
   | `a11y.${(typeof A11Y_KEYS)[number]}`
+  | `share.${(typeof SHARE_KEYS)[number]}`
   | 'loading'
   | `form.${(typeof FORM_KEYS)[number]}`
   | `signs.${SignStem}`
@@ -64,6 +69,7 @@ export type TranslationKey =
 export const ALL_KEYS: readonly TranslationKey[] = [
   ...APP_KEYS.map((k) => `app.${k}` as const),
   ...A11Y_KEYS.map((k) => `a11y.${k}` as const),
+  ...SHARE_KEYS.map((k) => `share.${k}` as const),
   'loading',
   ...FORM_KEYS.map((k) => `form.${k}` as const),
   ...SIGN_STEMS.map((s) => `signs.${s}` as const),

@@ -1,0 +1,120 @@
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar, Snackbar, useTheme } from 'react-native-paper';
+
+import { sharePicture } from './share-picture';
+import { useT } from '../i18n/localization-host';
+
+/** The picture's size in dp: portrait, whichever way the phone is held. */
+const SHARE_CARD_SIZE = { width: 360, height: 640 } as const;
+
+const MESSAGE_DURATION_MS = 4000;
+
+export interface ShareControls {
+  cardRef: RefObject<View | null>;
+  sharing: boolean;
+  notShared: boolean;
+  share: () => Promise<void>;
+  dismiss: () => void;
+}
+
+/** A screen's share action: one share at a time, and a gentle word when the picture did not go out. */
+export function useShareCard(fileName: string): ShareControls {
+  const t = useT();
+  const cardRef = useRef<View>(null);
+  // A second tap can come before the button has been redrawn as disabled.
+  const inProgress = useRef(false);
+  const [sharing, setSharing] = useState(false);
+  const [notShared, setNotShared] = useState(false);
+  const share = async () => {
+    const card = cardRef.current;
+    if (inProgress.current || !card) return;
+    inProgress.current = true;
+    setSharing(true);
+    setNotShared(false);
+    try {
+      const outcome = await sharePicture(card, { fileName, dialogTitle: t('share.dialogTitle') });
+      setNotShared(outcome !== 'shared');
+    } finally {
+      inProgress.current = false;
+      setSharing(false);
+    }
+  };
+  return { cardRef, sharing, notShared, share, dismiss: () => setNotShared(false) };
+}
+
+/** The app bar's share button. */
+export function ShareButton({ controls }: { controls: ShareControls }) {
+  const t = useT();
+  return (
+    <Appbar.Action
+      icon="share-variant"
+      onPress={controls.share}
+      disabled={controls.sharing}
+      accessibilityLabel={t('a11y.share')}
+      testID="share-result"
+    />
+  );
+}
+
+interface ShareLayerProps {
+  controls: ShareControls;
+  /** The picture's heading. */
+  title: string;
+  /** What the picture shows between its heading and the app's name; none while there is nothing to share. */
+  card: ReactNode;
+  /** The screen, drawn over the card. */
+  children: ReactNode;
+}
+
+/** The screen over its picture card, which waits out of sight, and the message when a share did not go out. */
+export function ShareLayer({ controls, title, card, children }: ShareLayerProps) {
+  const t = useT();
+  return (
+    <View style={styles.layer}>
+      {card && (
+        <ShareCard cardRef={controls.cardRef} title={title}>
+          {card}
+        </ShareCard>
+      )}
+      {children}
+      <Snackbar visible={controls.notShared} onDismiss={controls.dismiss} duration={MESSAGE_DURATION_MS} testID="share-failed">
+        {t('share.failed')}
+      </Snackbar>
+    </View>
+  );
+}
+
+/**
+ * The picture: a fixed portrait card under the screen, which covers it, so it is laid out and drawn
+ * at its own size. Readers and touches pass it by.
+ */
+function ShareCard({ cardRef, title, children }: { cardRef: RefObject<View | null>; title: string; children: ReactNode }) {
+  const t = useT();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.behind} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View ref={cardRef} collapsable={false} style={[styles.card, { backgroundColor: colors.surface }]} testID="share-card">
+        <View style={[styles.heading, { backgroundColor: colors.inversePrimary }]}>
+          <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.content}>{children}</View>
+        <Text style={[styles.appName, { color: colors.onSurfaceVariant }]} numberOfLines={1}>
+          {t('app.title')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  behind: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
+  card: { ...SHARE_CARD_SIZE },
+  heading: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  content: { flex: 1, padding: 8 },
+  appName: { fontSize: 13, fontWeight: '600', textAlign: 'center', paddingBottom: 10 },
+});
