@@ -4,7 +4,6 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +19,7 @@ import { loadBundledTranslationFile } from './i18n/translation-files';
 import { AppStack } from './navigation/app-stack';
 import { platformAdsSdk } from './platform/ads-sdk';
 import { applyDocumentDirection } from './platform/document-direction';
+import { GestureRoot } from './platform/gesture-root';
 import { linking } from './platform/linking';
 import { appTheme, COLORS } from './theme';
 
@@ -76,7 +76,7 @@ export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads
     };
   }, [deps]);
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot style={styles.frame}>
       <SafeAreaProvider>
         {facility && (
           <AdsProvider ads={ads}>
@@ -86,7 +86,7 @@ export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads
           </AdsProvider>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
