@@ -19,7 +19,7 @@ import { BirthDateCalendar } from './birth-date-calendar';
 import { ModalRoot } from './modal-root';
 import { TypedBirthDateField, useTypedBirthDate } from './typed-birth-date-field';
 import { dayTitle } from '../i18n/date-picker-texts';
-import { deviceLocaleTag } from '../lib/birth-date-format';
+import { deviceLocaleTag } from '../i18n/device-locale';
 import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
 import { SPACING } from '../theme';
 
