@@ -10,7 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Ads, AdsProvider } from './ads/ads-service';
 import { PaperIcon } from './components/icon';
 import { LoadingOverlayHost } from './components/loading-overlay';
-import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { readDeviceLocale } from './i18n/device-locale';
 import { localeTag } from './i18n/locales';
 import { Localization, type LocalizationDeps } from './i18n/localization';
@@ -91,7 +90,6 @@ export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads
 }
 
 export function main(): void {
-  registerDatePickerTexts();
   registerRootComponent(Root);
 }
 
