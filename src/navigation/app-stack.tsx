@@ -46,8 +46,17 @@ function ScreenFrame({ children }: { children: ReactNode }) {
 }
 
 export function AppStack() {
-  // Effects run once home is drawn: the fetches do not hold up its first paint.
-  useEffect(preloadScreens, []);
+  // After the frame home is first drawn in: the fetch neither delays nor competes with that paint.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(preloadScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <Stack.Navigator initialRouteName="MyHomePage" screenOptions={screenOptions} screenLayout={ScreenFrame}>
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
