@@ -3,7 +3,7 @@ const base = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-drawer-layout|color|color-string|color-name|color-convert|@material/material-color-utilities|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-drawer-layout|color|color-string|color-name|color-convert|@material/material-color-utilities|i18next))',
   ],
 };
 
@@ -11,7 +11,8 @@ const base = {
 const AD_SUITES = '<rootDir>/src/**/*(ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service).test.[jt]s?(x)';
 
 // The platform presets drop Expo's Babel preset (this app has no babel.config.js); give it back.
-const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const [babelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const babelOptions = { ...expoBabelOptions, plugins: [require.resolve('./jest/dynamic-import.js')] };
 const platformProject = (platform) => ({
   ...base,
   displayName: `ads ${platform}`,
@@ -28,6 +29,7 @@ module.exports = {
       ...base,
       displayName: 'app',
       preset: 'jest-expo',
+      transform: { '\\.[jt]sx?$': [babelJest, babelOptions] },
       testPathIgnorePatterns: [
         ...base.testPathIgnorePatterns,
         '(ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service)\\.test\\.',

@@ -1,10 +1,19 @@
-// Expo's Metro setup, plus one web-only change: every text goes through a layer that follows
-// the browser's root font size (react-native-web writes font sizes in fixed pixels).
+// Expo's Metro setup, with two changes: Paper's fallback icon set stays out of the bundles, and on
+// web every text goes through a layer that follows the browser's root font size
+// (react-native-web writes font sizes in fixed pixels).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Paper loads a whole MaterialCommunityIcons glyph map, from whichever of these it finds, for its
+// default icon; the app gives PaperProvider its own (src/components/icon.tsx), so it is never drawn.
+const PAPER_DEFAULT_ICONS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 
 const WEB_TEXT = /react-native-web[\\/]dist[\\/]exports[\\/](Text|TextInput)[\\/]index\.js$/;
 const SCALED = {
@@ -12,11 +21,15 @@ const SCALED = {
   TextInput: path.join(__dirname, 'src/platform/scaled-text-input.web.tsx'),
 };
 
+const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  const match = platform === 'web' && resolved.type === 'sourceFile' && WEB_TEXT.exec(resolved.filePath);
-  if (!match || Object.values(SCALED).includes(context.originModulePath)) return resolved;
-  return { type: 'sourceFile', filePath: SCALED[match[1]] };
+  if (PAPER_DEFAULT_ICONS.has(moduleName) && /[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const text = platform === 'web' && resolved.type === 'sourceFile' && WEB_TEXT.exec(resolved.filePath);
+  if (!text || Object.values(SCALED).includes(context.originModulePath)) return resolved;
+  return { type: 'sourceFile', filePath: SCALED[text[1]] };
 };
 
 module.exports = config;

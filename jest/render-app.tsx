@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeAds, type FakeAdsSdk, flushAds } from './fake-ads';
 import { ENGLISH } from './locales';
 import { type Ads, AdsProvider } from '../src/ads/ads-service';
+import { PaperIcon } from '../src/components/icon';
 import type { AppLocale } from '../src/i18n/locales';
 import { LocalizationHost } from '../src/i18n/localization-host';
 import { loadBundledTranslationFile } from '../src/i18n/translation-files';
@@ -102,7 +103,7 @@ export async function renderScreen<Name extends 'Result' | 'SignDetail'>(
       <SafeAreaProvider>
         <AdsProvider ads={ads}>
           <LocalizationHost facility={facility}>
-            <PaperProvider theme={appTheme}>
+            <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
               <NavigationContainer>
                 <SingleStack.Navigator screenOptions={{ headerShown: false }}>
                   <SingleStack.Screen name={name} component={component as ComponentType} initialParams={params as never} />

@@ -4,14 +4,12 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Ads, AdsProvider } from './ads/ads-service';
 import { PaperIcon } from './components/icon';
 import { LoadingOverlayHost } from './components/loading-overlay';
-import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { readDeviceLocale } from './i18n/device-locale';
 import { localeTag } from './i18n/locales';
 import { Localization, type LocalizationDeps } from './i18n/localization';
@@ -20,6 +18,7 @@ import { loadBundledTranslationFile } from './i18n/translation-files';
 import { AppStack } from './navigation/app-stack';
 import { platformAdsSdk } from './platform/ads-sdk';
 import { applyDocumentDirection } from './platform/document-direction';
+import { GestureRoot } from './platform/gesture-root';
 import { linking } from './platform/linking';
 import { appTheme, COLORS } from './theme';
 
@@ -76,7 +75,7 @@ export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads
     };
   }, [deps]);
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot style={styles.frame}>
       <SafeAreaProvider>
         {facility && (
           <AdsProvider ads={ads}>
@@ -86,12 +85,11 @@ export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads
           </AdsProvider>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export function main(): void {
-  registerDatePickerTexts();
   registerRootComponent(Root);
 }
 

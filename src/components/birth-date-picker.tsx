@@ -18,10 +18,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BirthDateCalendar } from './birth-date-calendar';
 import { ModalRoot } from './modal-root';
 import { TypedBirthDateField, useTypedBirthDate } from './typed-birth-date-field';
-import { dayTitle } from '../i18n/date-picker-texts';
-import { deviceLocaleTag } from '../lib/birth-date-format';
+import { dayTitle, registerDatePickerTexts } from '../i18n/date-picker-texts';
+import { deviceLocaleTag } from '../i18n/device-locale';
 import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
 import { SPACING } from '../theme';
+
+// With the picker's code, not at start: the library's texts then stay out of the start bundle.
+registerDatePickerTexts();
 
 type PresentationStyle = 'pageSheet' | 'formSheet' | 'overFullScreen';
 

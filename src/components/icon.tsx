@@ -1,11 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { HIDDEN_FROM_READERS } from './a11y-props';
+import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './icon-glyphs';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+// The same fonts and family names as @expo/vector-icons' own sets, with only the glyphs drawn here.
+const MaterialIcons = createIconSet(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+const MaterialCommunityIcons = createIconSet(
+  COMMUNITY_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export type IconName = keyof typeof MATERIAL_GLYPHS;
+type PaperIconName = keyof typeof COMMUNITY_GLYPHS;
 
 interface IconProps {
   name: IconName;
@@ -27,15 +39,16 @@ interface PaperIconProps {
   testID?: string;
 }
 
+function isPaperIconName(name: string): name is PaperIconName {
+  return Object.hasOwn(COMMUNITY_GLYPHS, name);
+}
+
 /** Paper's controls name their icons from the community set; they too are hidden from readers. */
 export function PaperIcon({ name, size, color, testID }: PaperIconProps) {
-  return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-      size={size}
-      color={color}
-      testID={testID}
-      {...HIDDEN_FROM_READERS}
-    />
-  );
+  // Paper's names are plain strings: a glyph missing from the subset fails in development and tests.
+  if (!isPaperIconName(name)) {
+    if (__DEV__) throw new Error(`The icon "${name}" is not in COMMUNITY_GLYPHS (src/components/icon-glyphs.ts)`);
+    return null;
+  }
+  return <MaterialCommunityIcons name={name} size={size} color={color} testID={testID} {...HIDDEN_FROM_READERS} />;
 }

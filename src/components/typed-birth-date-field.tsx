@@ -3,9 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { getTranslation, type TranslationsType } from 'react-native-paper-dates';
 
+import { deviceLocaleTag } from '../i18n/device-locale';
 import { useT } from '../i18n/localization-host';
 import type { Translate } from '../i18n/lookup';
-import { deviceLocaleTag, formatBirthDate, withLocaleDigits } from '../lib/birth-date-format';
+import { formatBirthDate, withLocaleDigits } from '../lib/birth-date-format';
 import { type BirthDateRange, maskTypedBirthDate, readTypedBirthDate, type TypedBirthDate } from '../lib/typed-birth-date';
 import { describedBy } from '../platform/described-by';
 import { useStartTextAlign } from '../platform/start-text-align';

@@ -11,3 +11,8 @@ export function readDeviceLocale(): AppLocale | undefined {
     countryCode: preferred.regionCode ?? '',
   };
 }
+
+/** The device's own locale tag, whose digits dates are written in. */
+export function deviceLocaleTag(): string | undefined {
+  return getLocales()[0]?.languageTag ?? undefined;
+}

@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 function digitsFormatter(localeTag: string | undefined, minimumIntegerDigits: number): Intl.NumberFormat {
   try {
     return new Intl.NumberFormat(localeTag, { minimumIntegerDigits, useGrouping: false });
@@ -22,10 +20,6 @@ export function formatBirthDate(date: Date, localeTag: string | undefined): stri
 export function withLocaleDigits(text: string, localeTag: string | undefined): string {
   const one = digitsFormatter(localeTag, 1);
   return text.replace(/[0-9]/g, (digit) => one.format(Number(digit)));
-}
-
-export function deviceLocaleTag(): string | undefined {
-  return getLocales()[0]?.languageTag ?? undefined;
 }
 
 /** Today at local midnight: the picker's latest date and the day it opens at. */

@@ -1,16 +1,24 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { MyHomePage } from '../main-navigation';
+import { lazyScreen } from './lazy-screen';
 import type { RootStackParamList } from './types';
-import { Result } from '../result';
-import { SignDetail } from '../sign-detail';
-import { UserForm } from '../user-form';
-import { ZodiacList } from '../zodiac';
-import { ZodiacMatch } from '../zodiac-match';
+import { MyHomePage } from '../main-navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Only home is in the start bundle; the others come in a chunk of their own, fetched once home is up.
+const userForm = lazyScreen(() => import('./later-screens').then((m) => m.UserForm));
+const result = lazyScreen(() => import('./later-screens').then((m) => m.Result));
+const zodiacMatch = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacMatch));
+const zodiacList = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacList));
+const signDetail = lazyScreen(() => import('./later-screens').then((m) => m.SignDetail));
+
+/** Fetches every other screen's code, so that opening one does not wait for it. */
+function preloadScreens(): void {
+  for (const screen of [userForm, result, zodiacMatch, zodiacList, signDetail]) screen.preload();
+}
 
 // The JS stack does not animate on web unless told to; give it the usual slide there.
 export const screenOptions: StackNavigationOptions = {
@@ -30,18 +38,33 @@ export const resultTransition: StackNavigationOptions = {
 
 // On web a card grows with its content; pinning each screen to the card keeps it to the window.
 function ScreenFrame({ children }: { children: ReactNode }) {
-  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </View>
+  );
 }
 
 export function AppStack() {
+  // After the frame home is first drawn in: the fetch neither delays nor competes with that paint.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(preloadScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <Stack.Navigator initialRouteName="MyHomePage" screenOptions={screenOptions} screenLayout={ScreenFrame}>
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
-      <Stack.Screen name="UserForm" component={UserForm} />
-      <Stack.Screen name="Result" component={Result} options={resultTransition} />
-      <Stack.Screen name="ZodiacMatch" component={ZodiacMatch} />
-      <Stack.Screen name="ZodiacList" component={ZodiacList} />
-      <Stack.Screen name="SignDetail" component={SignDetail} />
+      <Stack.Screen name="UserForm" component={userForm.Screen} />
+      <Stack.Screen name="Result" component={result.Screen} options={resultTransition} />
+      <Stack.Screen name="ZodiacMatch" component={zodiacMatch.Screen} />
+      <Stack.Screen name="ZodiacList" component={zodiacList.Screen} />
+      <Stack.Screen name="SignDetail" component={signDetail.Screen} />
     </Stack.Navigator>
   );
 }

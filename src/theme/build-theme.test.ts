@@ -1,0 +1,24 @@
+import { writeFileSync } from 'fs';
+import { join } from 'path';
+
+import { format, resolveConfig } from 'prettier';
+
+import { buildTheme } from './build-theme';
+import { appTheme } from './index';
+
+const FILE = join(__dirname, 'theme-colors.ts');
+
+// `WRITE_THEME_COLORS=1 npx jest src/theme/build-theme.test.ts` rewrites the file after a change of seed or library.
+test('the shipped theme is the one the seed colour gives', async () => {
+  const built = buildTheme();
+  if (process.env.WRITE_THEME_COLORS) {
+    const source = [
+      "import type { MD3Theme } from 'react-native-paper';",
+      '',
+      '// Written by src/theme/build-theme.test.ts (WRITE_THEME_COLORS=1) from buildTheme(); edit the seed, not this.',
+      `export const THEME_COLORS: MD3Theme['colors'] = ${JSON.stringify(built.colors)};`,
+    ].join('\n');
+    writeFileSync(FILE, await format(source, { ...(await resolveConfig(FILE)), filepath: FILE }));
+  }
+  expect(appTheme).toEqual(built);
+});
