@@ -49,6 +49,20 @@ async function tabTo(page: Page, testId: string): Promise<void> {
   throw new Error(`Tab never reached ${testId}; last on ${await focusedTestId(page)}`);
 }
 
+async function enterName(page: Page, n: 1 | 2, name: string): Promise<void> {
+  await tabTo(page, `name-${n}`);
+  await page.keyboard.type(name);
+}
+
+/** Opens a birth date's picker from the keyboard and presses the picker's control named. */
+async function openPickerAt(page: Page, n: 1 | 2, control: string): Promise<void> {
+  await tabTo(page, `birthdate-${n}`);
+  await page.keyboard.press('Enter');
+  await tabTo(page, control);
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+}
+
 test('the open drawer keeps Tab inside it, and Escape gives the focus back to the menu button', async () => {
   const { page, context } = await openApp(app.browser(), app.url());
   await tabTo(page, 'app-bar-menu');
@@ -72,26 +86,16 @@ test('the couple road by keyboard alone, each screen starting at its title; the 
   await page.waitForTimeout(300);
   await expect(focusedTestId(page)).resolves.toBe('app-bar-title-text');
 
-  await tabTo(page, 'name-1');
-  await page.keyboard.type('Ann');
-  await tabTo(page, 'birthdate-1');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'react-native-paper-dates-toggle-edit');
-  await page.keyboard.press('Enter');
-  await page.waitForTimeout(300);
+  await enterName(page, 1, 'Ann');
+  await openPickerAt(page, 1, 'react-native-paper-dates-toggle-edit');
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('22121990');
   await tabTo(page, 'react-native-paper-dates-save');
   await page.keyboard.press('Enter');
   await visible(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
 
-  await tabTo(page, 'name-2');
-  await page.keyboard.type('Bob');
-  await tabTo(page, 'birthdate-2');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'birth-date-calendar-title');
-  await page.keyboard.press('Enter');
-  await page.waitForTimeout(300);
+  await enterName(page, 2, 'Bob');
+  await openPickerAt(page, 2, 'birth-date-calendar-title');
   // One Tab stop for the years: three to a row, so each Up is three years back.
   const yearsBack = new Date().getFullYear() - 1990;
   for (let row = 0; row < yearsBack / 3; row += 1) await page.keyboard.press('ArrowUp');

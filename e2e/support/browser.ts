@@ -1,10 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+// The same chromium and flags as the benchmark.
+const { CHROMIUM_FLAGS, findChromium } = require('../../scripts/chromium.cjs') as {
+  CHROMIUM_FLAGS: string[];
+  findChromium: () => string;
+};
 
 // The same handler the README's run command serves with.
 const { createStaticHandler } = require('../../scripts/static-files.cjs') as {
@@ -19,18 +24,6 @@ export const WEB_EXPORT = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const PORTRAIT = { width: 390, height: 844 };
 export const LANDSCAPE = { width: 844, height: 390 };
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
-
 /** Serves the web export on 127.0.0.1, on a free port. */
 export async function serveExport(): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer(createStaticHandler(WEB_EXPORT));
@@ -43,16 +36,7 @@ export async function serveExport(): Promise<{ url: string; close: () => Promise
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
 }
 
 export interface PageOptions {

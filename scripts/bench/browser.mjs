@@ -11,28 +11,8 @@ const { createStaticHandler } = require('../static-files.cjs');
 
 export const PORTRAIT = { width: 390, height: 844 };
 
-/** The flags STACK.md asks for; --no-sandbox only when we run as root. */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
+// The same chromium and flags the browser tests use.
+export const { CHROMIUM_FLAGS, findChromium } = require('../chromium.cjs');
 
 export function chromiumVersion() {
   try {
