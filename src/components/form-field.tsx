@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -29,9 +30,12 @@ export function FormField({ icon, label, value, onChangeText, error, accessibleN
   const tone = error ? colors.error : colors.onSurfaceVariant;
   const editable = onChangeText !== undefined;
   const errorId = `${testID}-error`;
+  // The field's own outline shows where the focus is; the browser's is turned off on the input.
+  const [focused, setFocused] = useState(false);
+  const frame = error ? colors.error : focused ? colors.primary : colors.outline;
   return (
     <View style={styles.field}>
-      <View style={[styles.box, { borderColor: error ? colors.error : colors.outline }]}>
+      <View style={[styles.box, focused && styles.focusedBox, { borderColor: frame }]}>
         <Icon name={icon} size={24} color={tone} />
         <View style={styles.texts}>
           <Text style={[styles.label, { color: tone, textAlign: align }]} numberOfLines={1}>
@@ -41,6 +45,8 @@ export function FormField({ icon, label, value, onChangeText, error, accessibleN
             value={value}
             onChangeText={onChangeText}
             editable={editable}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={[styles.input, { color: colors.onSurface, textAlign: align }]}
             aria-label={accessibleName ?? label}
             aria-invalid={error !== undefined}
@@ -77,6 +83,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: SPACING.ms,
   },
+  // One pixel more of border, one less of padding: the text keeps its place.
+  focusedBox: { borderWidth: 2, paddingHorizontal: SPACING.ms - 1 },
   texts: { flex: 1, paddingVertical: 6 },
   label: { fontSize: 12 },
   input: { fontSize: 16, paddingVertical: SPACING.xxs, outlineWidth: 0 } as object,
