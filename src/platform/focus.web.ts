@@ -7,7 +7,11 @@ const FOCUSABLE = 'button, input, [tabindex="0"], [role="button"]';
 export function moveFocusTo<T extends HostInstance>(ref: RefObject<T | null>): void {
   const element = ref.current as unknown as HTMLElement | null;
   if (!(element instanceof HTMLElement)) return;
-  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  if (!element.hasAttribute('tabindex')) {
+    // A title is no control: it takes the focus to start from, without a ring around it.
+    element.tabIndex = -1;
+    element.style.outline = 'none';
+  }
   element.focus({ preventScroll: true });
 }
 
