@@ -1,5 +1,7 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from './keys';
 import { type AppLocale, isRtl } from './locales';
 import type { Localization } from './localization';
 import type { Translate } from './lookup';
@@ -17,7 +19,11 @@ function useFacility(): Localization {
 export function LocalizationHost({ facility, children }: { facility: Localization; children: ReactNode }) {
   const snapshot = useSyncExternalStore(facility.subscribe, facility.getSnapshot);
   if (snapshot.error) return <ErrorDisplay message={snapshot.error} />;
-  return <LocalizationContext.Provider value={facility}>{children}</LocalizationContext.Provider>;
+  return (
+    <LocalizationContext.Provider value={facility}>
+      <I18nextProvider i18n={facility.i18n}>{children}</I18nextProvider>
+    </LocalizationContext.Provider>
+  );
 }
 
 /** The current locale; the component rebuilds whenever it changes. */
@@ -30,13 +36,10 @@ export function useSetLocale(): (locale: AppLocale) => Promise<void> {
   return useFacility().setLocale;
 }
 
-/**
- * Translate by key; the component re-reads its texts when the language changes, once per
- * switch: the facility tells its readers only after the new file is in.
- */
+/** Translate by key; the component re-reads its texts when the language changes. */
 export function useT(): Translate {
-  const facility = useFacility();
-  return useSyncExternalStore(facility.subscribe, facility.getTranslate);
+  const { t } = useTranslation();
+  return useCallback((key: TranslationKey) => t(key), [t]);
 }
 
 /** The reading direction of the current language. */

@@ -1,4 +1,5 @@
 import { createInstance, type i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 
 import type { TranslationKey } from './keys';
 import {
@@ -11,7 +12,7 @@ import {
   storedLocaleValue,
   translationFilePath,
 } from './locales';
-import { flattenForLookup, isTranslationTree, type Translate } from './lookup';
+import { flattenForLookup, isTranslationTree } from './lookup';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -42,7 +43,7 @@ export class Localization {
     private readonly device: AppLocale | undefined,
   ) {
     this.i18n = createInstance();
-    this.i18n.init({
+    this.i18n.use(initReactI18next).init({
       resources: {},
       lng: localeTag(FALLBACK_LOCALE),
       fallbackLng: false,
@@ -52,6 +53,7 @@ export class Localization {
       returnNull: false,
       interpolation: { escapeValue: false },
       initAsync: false,
+      react: { useSuspense: false },
     });
   }
 
@@ -82,11 +84,6 @@ export class Localization {
 
   t = (key: TranslationKey): string => this.i18n.t(key);
 
-  private translate: Translate = (key) => this.t(key);
-
-  /** A new function after each change of language, so that what reads it re-renders. */
-  getTranslate = (): Translate => this.translate;
-
   /** Makes the locale current, loads its file, rebuilds the screens, then stores it. */
   setLocale = async (locale: AppLocale): Promise<void> => {
     if (localeEquals(locale, this.snapshot.locale)) return;
@@ -114,7 +111,6 @@ export class Localization {
   }
 
   private notify(): void {
-    this.translate = (key) => this.t(key);
     for (const listener of this.listeners) listener();
   }
 }
