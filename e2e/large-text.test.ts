@@ -1,9 +1,22 @@
+import type { Page } from 'playwright-core';
+
 import { PORTRAIT } from './support/browser';
 import { walkEveryScreen } from './support/screens';
 import { setUpBrowser } from './support/suite';
 import { expectAllFit } from './support/text-fit';
 
 const app = setUpBrowser();
+
+/** Drawer titles that end in an ellipsis because their text does not fit. */
+const truncatedDrawerTitles = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="nav-drawer"] [data-testid^="drawer-"] div[dir="auto"]')]
+      .filter(
+        (title) =>
+          title.checkVisibility() && (title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1),
+      )
+      .map((title) => title.textContent),
+  );
 
 // The largest text the app supports: a root font size of 150 %.
 const ROOT_FONT_SIZE = 24;
@@ -24,6 +37,7 @@ test.each(['en_US', 'ar', 'de_DE'])('at the largest text every screen shows its 
         );
       }
       await expectAllFit(page, `large text ${screen}`);
+      if (screen === 'drawer') await expect(truncatedDrawerTitles(page)).resolves.toEqual([]);
     },
   );
   // The title's 20 px have grown with the root font size.

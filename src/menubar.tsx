@@ -118,6 +118,8 @@ export function NavDrawer() {
           <List.Item
             key={entry.id}
             title={titles.get(entry.id)}
+            // Large text wraps to a second line rather than ending in an ellipsis.
+            titleNumberOfLines={2}
             left={({ color, style }) => <Icon name={entry.icon} size={24} color={color} style={style} />}
             onPress={actions[entry.id]}
             accessibilityRole="button"
