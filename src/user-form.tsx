@@ -106,7 +106,10 @@ export function UserForm() {
     const found: [FieldErrors, FieldErrors] = [validatePerson(people[0]), validatePerson(people[1])];
     setErrors(found);
     const messages = errorMessages(t, found);
-    if (messages.length > 0) return announce(messages.join('. '));
+    if (messages.length > 0) {
+      announce(messages.join('. '));
+      return;
+    }
     wait(t('app.loading'), Calculate);
   };
 

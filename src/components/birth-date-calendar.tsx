@@ -22,6 +22,7 @@ import {
   yearRows,
 } from '../lib/calendar-month';
 import { useArrowKeys } from '../platform/arrow-keys';
+import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { SPACING } from '../theme';
 
 export interface BirthDateCalendarProps {
@@ -132,7 +133,11 @@ function MonthBar({ title, language, choosingYear, onTitle, onPrevious, onNext }
         testID="birth-date-calendar-title"
       >
         <View style={styles.titleInner}>
-          <Text numberOfLines={1} maxFontSizeMultiplier={1.5} style={[styles.titleText, { color: colors.onSurfaceVariant }]}>
+          <Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={[styles.titleText, { color: colors.onSurfaceVariant }]}
+          >
             {title}
           </Text>
           <Icon size={24} color={colors.onSurfaceVariant} source={choosingYear ? 'menu-up' : 'menu-down'} />
@@ -252,7 +257,7 @@ function Day({ value, label, size, selected, today, disabled, onPress }: DayProp
             selected && { backgroundColor: colors.primary, borderColor: colors.primary },
           ]}
         >
-          <Text maxFontSizeMultiplier={1.5} selectable={false} style={[fonts.bodyMedium, { color: textColor }]}>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} selectable={false} style={[fonts.bodyMedium, { color: textColor }]}>
             {label}
           </Text>
         </View>
@@ -306,7 +311,7 @@ function YearList({ height, first, last, shown, digits, onChoose }: YearListProp
                     testID={`birth-date-calendar-year-${year}`}
                   >
                     <Text
-                      maxFontSizeMultiplier={1.5}
+                      maxFontSizeMultiplier={MAX_FONT_SCALE}
                       style={[fonts.bodyLarge, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}
                     >
                       {label}

@@ -21,6 +21,7 @@ import { TypedBirthDateField, useTypedBirthDate } from './typed-birth-date-field
 import { dayTitle, registerDatePickerTexts } from '../i18n/date-picker-texts';
 import { deviceLocaleTag } from '../i18n/device-locale';
 import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
+import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { SPACING } from '../theme';
 
 // With the picker's code, not at start: the library's texts then stay out of the start bundle.
@@ -273,13 +274,13 @@ function Title({ locale, date, typing, onToggle }: TitleProps) {
     <View style={styles.title}>
       <View style={styles.titleText}>
         <Text
-          maxFontSizeMultiplier={1.5}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[styles.label, { color: theme.colors.onSurfaceVariant, ...theme.fonts.labelMedium }]}
         >
           {getTranslation(locale, 'selectSingle')}
         </Text>
         <View style={styles.dateRow}>
-          <Text maxFontSizeMultiplier={1.5} style={[styles.date, { color: theme.colors.onSurface }]}>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.date, { color: theme.colors.onSurface }]}>
             {date ? dayTitle(locale, date, deviceLocaleTag()) : ' '}
           </Text>
         </View>

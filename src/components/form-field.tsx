@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { describedBy } from '../platform/described-by';
 import { useStartTextAlign } from '../platform/start-text-align';
 import { SPACING } from '../theme';
+import { NO_TAB_STOP } from './a11y-props';
 import { Icon, type IconName } from './icon';
 
 interface FormFieldProps {
@@ -69,8 +70,6 @@ export function FormField({ icon, label, value, onChangeText, error, accessibleN
     </View>
   );
 }
-
-const NO_TAB_STOP = { focusable: false, tabIndex: -1 } as const;
 
 const styles = StyleSheet.create({
   field: { marginBottom: SPACING.xs },

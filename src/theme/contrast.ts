@@ -56,6 +56,19 @@ function fromHsl(hue: number, saturation: number, lightness: number): Argb {
  * same hue and saturation darkened by the smallest step that does.
  */
 export function darkenedToContrast(color: Argb, against: Argb, ratio: number): Argb {
+  // Screens ask on every render, always for the same few colours.
+  const key = `${color}:${against}:${ratio}`;
+  let found = darkened.get(key);
+  if (found === undefined) {
+    found = searchDarker(color, against, ratio);
+    darkened.set(key, found);
+  }
+  return found;
+}
+
+const darkened = new Map<string, Argb>();
+
+function searchDarker(color: Argb, against: Argb, ratio: number): Argb {
   if (contrastRatio(color, against) >= ratio) return color;
   const [hue, saturation, lightness] = toHsl(color);
   for (let l = lightness; l > 0; l -= 0.002) {
