@@ -4,16 +4,13 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { HIDDEN_FROM_READERS } from './a11y-props';
 import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './icon-glyphs';
 
-// The same fonts and family names as @expo/vector-icons' own sets, with only the glyphs drawn here.
-const MaterialIcons = createIconSet(
-  MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+// @expo/vector-icons' two Material fonts cut down to the glyphs drawn here (scripts/icons/subset-fonts.mjs),
+// under family names of their own so that a whole font loaded by a library cannot stand in for them.
+const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'MaterialIconsSubset', require('../../assets/fonts/material-icons.otf'));
 const MaterialCommunityIcons = createIconSet(
   COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'MaterialCommunityIconsSubset',
+  require('../../assets/fonts/material-community-icons.otf'),
 );
 
 export type IconName = keyof typeof MATERIAL_GLYPHS;
