@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import opentype from 'opentype.js';
+import { type Font, parse } from 'opentype.js';
 
 import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './icon-glyphs';
 
@@ -9,12 +9,12 @@ const VENDOR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector
 
 function load(file: string) {
   const bytes = fs.readFileSync(path.join(__dirname, '../..', file));
-  return opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
 }
 
 // The subset is written with cubic curves and whole-unit points, so outlines match to within a unit
 // (a fiftieth of a pixel at 24 px) rather than exactly.
-function outline(font: opentype.Font, codePoint: number) {
+function outline(font: Font, codePoint: number) {
   const glyph = font.charToGlyph(String.fromCodePoint(codePoint));
   const box = glyph.getBoundingBox();
   const contours = glyph.path.commands.filter((command) => command.type === 'M').length;
