@@ -1,30 +1,80 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
-import { serveExport } from './support/browser';
+import { serveExport, WEB_EXPORT } from './support/browser';
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
 
 /** Sends the path exactly as written, without the client cleaning it up first. */
-function get(url: string, path: string): Promise<number> {
+function get(url: string, path: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(url);
-    request({ hostname, port, path, method: 'GET', agent: false }, (response) => {
-      response.resume();
-      resolve(response.statusCode ?? 0);
+    request({ hostname, port, path, method: 'GET', agent: false, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
     })
       .on('error', reject)
       .end();
   });
 }
 
+let server: Awaited<ReturnType<typeof serveExport>>;
+beforeAll(async () => {
+  server = await serveExport();
+});
+afterAll(() => server.close());
+
 test.each([
   ['a malformed escape', '/%E0%A4%A', 400],
   ['a lone percent sign', '/couple/%', 400],
   ['an address of the app', '/signs/Leo', 200],
 ])('%s (%s) gets %d, and the server stays up', async (_case, path, status) => {
-  const server = await serveExport();
-  try {
-    await expect(get(server.url, path)).resolves.toBe(status);
-    await expect(get(server.url, '/')).resolves.toBe(200);
-  } finally {
-    await server.close();
-  }
+  expect((await get(server.url, path)).status).toBe(status);
+  expect((await get(server.url, '/')).status).toBe(200);
+});
+
+describe('compression and caching', () => {
+  const scriptDir = '_expo/static/js/web';
+  const script = `/${scriptDir}/${readdirSync(join(WEB_EXPORT, scriptDir)).find((name) => name.startsWith('index-'))}`;
+  const onDisk = (path: string) => readFileSync(join(WEB_EXPORT, path));
+  const GZIP = { 'Accept-Encoding': 'gzip, deflate, br' };
+
+  test('a script is sent gzipped to a client that takes it, and whole to one that does not', async () => {
+    const zipped = await get(server.url, script, GZIP);
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.body.length).toBeLessThan(onDisk(script).length / 3);
+    expect(gunzipSync(zipped.body).equals(onDisk(script))).toBe(true);
+
+    const plain = await get(server.url, script);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.equals(onDisk(script))).toBe(true);
+    expect(plain.headers.vary).toBe('Accept-Encoding');
+  });
+
+  test('the page is gzipped too, and a picture is sent as it is', async () => {
+    const html = onDisk('index.html').toString();
+    const page = await get(server.url, '/', GZIP);
+    expect(gunzipSync(page.body).toString()).toBe(html);
+    const picture = readdirSync(join(WEB_EXPORT, 'assets/images')).find((name) => name.endsWith('.jpg'));
+    const reply = await get(server.url, `/assets/images/${picture}`, GZIP);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.equals(onDisk(`assets/images/${picture}`))).toBe(true);
+  });
+
+  test.each([
+    ['a hashed script', 'public, max-age=31536000, immutable', () => script],
+    ['the page', 'no-cache', () => '/'],
+    ['an address of the app', 'no-cache', () => '/signs/Leo'],
+  ])('%s is cached as "%s"', async (_case, cacheControl, path) => {
+    expect((await get(server.url, path(), GZIP)).headers['cache-control']).toBe(cacheControl);
+  });
 });
