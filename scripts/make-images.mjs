@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { SIGNS } from './artwork/glyphs.mjs';
-import { writeJpeg, writePng } from './artwork/render.mjs';
+import { closeEncoder, writeJpeg, writePng } from './artwork/render.mjs';
 import { background, book, heart, horoscope } from './artwork/scenes.mjs';
 import { constellationCard, medallion } from './artwork/signs.mjs';
 
@@ -14,8 +14,8 @@ const out = (...p) => path.join(root, 'images', ...p);
 
 const started = Date.now();
 const jobs = [
-  ['background.jpg', () => writeJpeg(background(), out('background.jpg'), 85)],
-  ['horoscope.jpg', () => writeJpeg(horoscope(), out('horoscope.jpg'), 88)],
+  ['background.jpg', () => writeJpeg(background(), out('background.jpg'), 0.8)],
+  ['horoscope.jpg', () => writeJpeg(horoscope(), out('horoscope.jpg'), 0.8)],
   ['heart.png', () => writePng(heart(), out('heart.png'))],
   ['book.png', () => writePng(book(), out('book.png'))],
 ];
@@ -26,7 +26,8 @@ for (const sign of SIGNS) {
 
 for (const [name, run] of jobs) {
   const t = Date.now();
-  const bytes = run();
+  const bytes = await run();
   console.log(`images/${name.padEnd(20)} ${String(Math.round(bytes / 1024)).padStart(5)} KB  ${Date.now() - t} ms`);
 }
+await closeEncoder();
 console.log(`${jobs.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,9 +1,11 @@
-// SVG → PNG / JPEG with resvg (and jpeg-js for the JPEG encoding).
+// SVG → PNG with resvg; JPEG through Chromium's canvas encoder.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
+
+const require = createRequire(import.meta.url);
 
 const options = {
   font: { loadSystemFonts: false },
@@ -22,24 +24,47 @@ export function writePng(svg, file) {
   return png.length;
 }
 
-export function writeJpeg(svg, file, quality = 85) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  const img = render(svg);
-  const { width, height } = img;
-  const rgba = Buffer.from(img.pixels);
-  // the pictures are opaque, but flatten any alpha onto black to be safe
-  for (let i = 0; i < rgba.length; i += 4) {
-    const a = rgba[i + 3];
-    if (a !== 255) {
-      rgba[i] = (rgba[i] * a) / 255;
-      rgba[i + 1] = (rgba[i + 1] * a) / 255;
-      rgba[i + 2] = (rgba[i + 2] * a) / 255;
-      rgba[i + 3] = 255;
-    }
+// Chromium's encoder subsamples colour as photographs are usually stored, which jpeg-js does not:
+// the same look in about two thirds of the bytes.
+let browser = null;
+
+async function chromiumPage() {
+  if (!browser) {
+    const { chromium } = require('playwright-core');
+    const { findChromium, CHROMIUM_FLAGS } = require('../chromium.cjs');
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   }
-  const out = jpeg.encode({ data: rgba, width, height }, quality);
-  fs.writeFileSync(file, out.data);
-  return out.data.length;
+  return browser.newPage();
+}
+
+/** Quality from 0 to 1, as the canvas takes it. */
+export async function writeJpeg(svg, file, quality) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const png = render(svg).asPng();
+  const page = await chromiumPage();
+  const encoded = await page.evaluate(
+    async ([source, q]) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      canvas.getContext('2d').drawImage(picture, 0, 0);
+      // Like the former encoder, the canvas flattens any transparency onto black.
+      return canvas.toDataURL('image/jpeg', q).split(',')[1];
+    },
+    [`data:image/png;base64,${png.toString('base64')}`, quality],
+  );
+  await page.close();
+  const bytes = Buffer.from(encoded, 'base64');
+  fs.writeFileSync(file, bytes);
+  return bytes.length;
+}
+
+export async function closeEncoder() {
+  await browser?.close();
+  browser = null;
 }
 
 export const svgDoc = (w, h, body) =>
