@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Ads, AdsProvider } from './ads/ads-service';
@@ -20,6 +19,7 @@ import { platformAdsSdk } from './platform/ads-sdk';
 import { applyDocumentDirection } from './platform/document-direction';
 import { GestureRoot } from './platform/gesture-root';
 import { linking } from './platform/linking';
+import { PaperProvider } from './platform/paper-start';
 import { appTheme, COLORS } from './theme';
 
 const PAPER_SETTINGS = { icon: PaperIcon };
@@ -69,7 +69,8 @@ export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads
   const [facility, setFacility] = useState<Localization | null>(null);
   useEffect(() => {
     let live = true;
-    startUp(deps).then((ready) => live && setFacility(ready));
+    // The whole app's first render, in slices that leave the page free to paint and take input between them.
+    startUp(deps).then((ready) => live && startTransition(() => setFacility(ready)));
     return () => {
       live = false;
     };
