@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { List } from 'react-native-paper';
 
 import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
 import { TAP_ONLY } from './components/a11y-props';
@@ -19,6 +18,7 @@ import { useEdgeSwipe } from './platform/edge-swipe';
 import { useFocusInside } from './platform/focus';
 import { useFontScale } from './platform/font-scale';
 import { useInert } from './platform/inert';
+import { ListItem } from './platform/paper-start';
 import { COLORS, SPACING } from './theme';
 
 type EntryId = 'horoscope' | 'matchBoth' | 'matchOne' | 'language' | 'privacy' | 'logout';
@@ -115,7 +115,7 @@ export function NavDrawer() {
           <Image source={picture('images/horoscope.jpg')} resizeMode="stretch" style={styles.headerImage} />
         </View>
         {entries.map((entry) => (
-          <List.Item
+          <ListItem
             key={entry.id}
             title={titles.get(entry.id)}
             // Large text wraps to a second line rather than ending in an ellipsis.

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
 
 import { useDirection, useT } from '../i18n/localization-host';
 import { moveFocusTo } from '../platform/focus';
 import { MAX_FONT_SCALE } from '../platform/font-scale';
+import { AppbarAction, AppbarContent, AppbarHeader, useTheme } from '../platform/paper-start';
 import { useStartTextAlign } from '../platform/start-text-align';
 
 const APP_BAR_HEIGHT = 50;
@@ -31,15 +31,15 @@ export function AppBar({ title, onMenu, onBack, end }: AppBarProps) {
   const titleRef = useRef<Text>(null);
   useFocusEffect(useCallback(() => moveFocusTo(titleRef), []));
   return (
-    <Appbar.Header
+    <AppbarHeader
       statusBarHeight={0}
       mode="small"
       style={[styles.bar, { backgroundColor: colors.inversePrimary }]}
       testID="app-bar"
     >
-      {onBack && <Appbar.Action icon={backIcon} onPress={onBack} accessibilityLabel={t('a11y.back')} testID="app-bar-back" />}
-      {onMenu && <Appbar.Action icon="menu" onPress={onMenu} accessibilityLabel={t('a11y.menu')} testID="app-bar-menu" />}
-      <Appbar.Content
+      {onBack && <AppbarAction icon={backIcon} onPress={onBack} accessibilityLabel={t('a11y.back')} testID="app-bar-back" />}
+      {onMenu && <AppbarAction icon="menu" onPress={onMenu} accessibilityLabel={t('a11y.menu')} testID="app-bar-menu" />}
+      <AppbarContent
         title={
           <Text
             ref={titleRef}
@@ -55,7 +55,7 @@ export function AppBar({ title, onMenu, onBack, end }: AppBarProps) {
         testID="app-bar-title"
       />
       {end}
-    </Appbar.Header>
+    </AppbarHeader>
   );
 }
 

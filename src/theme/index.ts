@@ -1,6 +1,7 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { THEME_COLORS } from './theme-colors';
+import { MD3LightTheme } from '../platform/paper-start';
 
 export * from './colors';
 export * from './spacing';
