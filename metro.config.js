@@ -1,6 +1,7 @@
-// Expo's Metro setup, with two changes: Paper's fallback icon set stays out of the bundles, and on
+// Expo's Metro setup, with three changes: Paper's fallback icon set stays out of the bundles; on
 // web every text goes through a layer that follows the browser's root font size
-// (react-native-web writes font sizes in fixed pixels).
+// (react-native-web writes font sizes in fixed pixels); and on web the stack's one namespace import
+// of react-native is narrowed to the name it reads.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,10 +22,22 @@ const SCALED = {
   TextInput: path.join(__dirname, 'src/platform/scaled-text-input.web.tsx'),
 };
 
+// The stack imports all of react-native (by then rewritten to react-native-web's index) for one name;
+// on web it gets just that name.
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'src/platform/stack-interaction-manager.web.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_DEFAULT_ICONS.has(moduleName) && /[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    STACK_INTERACTION_MANAGER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const text = platform === 'web' && resolved.type === 'sourceFile' && WEB_TEXT.exec(resolved.filePath);
