@@ -8,7 +8,7 @@ import { serveExport, WEB_EXPORT } from './support/browser';
 interface Reply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
+  body: Uint8Array;
 }
 
 /** Sends the path exactly as written, without the client cleaning it up first. */
@@ -16,10 +16,10 @@ function get(url: string, path: string, headers: Record<string, string> = {}): P
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(url);
     request({ hostname, port, path, method: 'GET', agent: false, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      const chunks: Uint8Array[] = [];
+      response.on('data', (chunk: Uint8Array) => chunks.push(new Uint8Array(chunk)));
       response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: new Uint8Array(Buffer.concat(chunks)) }),
       );
     })
       .on('error', reject)
@@ -45,29 +45,31 @@ test.each([
 describe('compression and caching', () => {
   const scriptDir = '_expo/static/js/web';
   const script = `/${scriptDir}/${readdirSync(join(WEB_EXPORT, scriptDir)).find((name) => name.startsWith('index-'))}`;
-  const onDisk = (path: string) => readFileSync(join(WEB_EXPORT, path));
+  const onDisk = (path: string) => new Uint8Array(readFileSync(join(WEB_EXPORT, path)));
+  const unzipped = (body: Uint8Array) => new Uint8Array(gunzipSync(body));
+  const same = (a: Uint8Array, b: Uint8Array) => Buffer.compare(a, b) === 0;
   const GZIP = { 'Accept-Encoding': 'gzip, deflate, br' };
 
   test('a script is sent gzipped to a client that takes it, and whole to one that does not', async () => {
     const zipped = await get(server.url, script, GZIP);
     expect(zipped.headers['content-encoding']).toBe('gzip');
     expect(zipped.body.length).toBeLessThan(onDisk(script).length / 3);
-    expect(gunzipSync(zipped.body).equals(onDisk(script))).toBe(true);
+    expect(same(unzipped(zipped.body), onDisk(script))).toBe(true);
 
     const plain = await get(server.url, script);
     expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(plain.body.equals(onDisk(script))).toBe(true);
+    expect(same(plain.body, onDisk(script))).toBe(true);
     expect(plain.headers.vary).toBe('Accept-Encoding');
   });
 
   test('the page is gzipped too, and a picture is sent as it is', async () => {
-    const html = onDisk('index.html').toString();
+    const html = readFileSync(join(WEB_EXPORT, 'index.html'), 'utf8');
     const page = await get(server.url, '/', GZIP);
-    expect(gunzipSync(page.body).toString()).toBe(html);
+    expect(Buffer.from(unzipped(page.body)).toString('utf8')).toBe(html);
     const picture = readdirSync(join(WEB_EXPORT, 'assets/images')).find((name) => name.endsWith('.jpg'));
     const reply = await get(server.url, `/assets/images/${picture}`, GZIP);
     expect(reply.headers['content-encoding']).toBeUndefined();
-    expect(reply.body.equals(onDisk(`assets/images/${picture}`))).toBe(true);
+    expect(same(reply.body, onDisk(`assets/images/${picture}`))).toBe(true);
   });
 
   test.each([
