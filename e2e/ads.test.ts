@@ -22,6 +22,7 @@ test('the web bundle carries none of the ads package', () => {
 
 /** Every banner card on the top screen: there, and empty. */
 async function expectEmptyBanners(page: Page, screenId: string, count: number): Promise<void> {
+  await visible(page, screenId).waitFor();
   const holders = page.locator(`[data-testid="${screenId}"]:visible [data-testid="banner-holder"]`);
   await expect(holders.count()).resolves.toBe(count);
   for (const holder of await holders.all()) {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -60,6 +60,8 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
     setOpenings((count) => count + 1);
     setOpen(true);
   };
+  // The menu button's drawer is built in slices; a swipe opens it at once, as the finger asks.
+  const openDrawerInSlices = () => startTransition(openDrawer);
   const edgeSwipe = useEdgeSwipe(openDrawer, rtl);
   useBackCloses(open, () => setOpen(false));
   const drawerContent = useRef<View>(null);
@@ -83,7 +85,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
       )}
     >
       <View ref={screenContent} style={styles.screen} {...edgeSwipe}>
-        {children(openDrawer)}
+        {children(openDrawerInSlices)}
       </View>
     </Drawer>
   );
@@ -103,7 +105,7 @@ export function NavDrawer() {
     horoscope: () => navigation.push('ZodiacList'),
     matchBoth: () => navigation.push('UserForm'),
     matchOne: () => navigation.push('ZodiacMatch'),
-    language: () => setLanguageDialogOpen(true),
+    language: () => startTransition(() => setLanguageDialogOpen(true)),
     privacy: () => ads.showPrivacyOptions(),
     logout: () => BackHandler.exitApp(),
   };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
@@ -154,10 +154,12 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
   const [pickerOpen, setPickerOpen] = useState(false);
   // Fixed when the picker opens: a new date on every render would reset what the user is choosing.
   const [today, setToday] = useState(startOfToday);
-  const openPicker = () => {
-    setToday(startOfToday());
-    setPickerOpen(true);
-  };
+  // The picker is built in slices rather than in one long task after the tap.
+  const openPicker = () =>
+    startTransition(() => {
+      setToday(startOfToday());
+      setPickerOpen(true);
+    });
   const closePicker = () => setPickerOpen(false);
   useBackCloses(pickerOpen, closePicker);
   const n = index + 1;
