@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from './lazy-screen';
 import type { RootStackParamList } from './types';
+import { whenIdle } from '../lib/when-idle';
 import { MyHomePage } from '../main-navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -46,17 +47,9 @@ function ScreenFrame({ children }: { children: ReactNode }) {
 }
 
 export function AppStack() {
-  // After the frame home is first drawn in: the fetch neither delays nor competes with that paint.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(preloadScreens, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  // Once the start has settled and home is drawn: the fetch and the chunk's evaluation then neither
+  // delay nor compete with it.
+  useEffect(() => whenIdle(preloadScreens), []);
   return (
     <Stack.Navigator initialRouteName="MyHomePage" screenOptions={screenOptions} screenLayout={ScreenFrame}>
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
