@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -69,8 +69,7 @@ export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads
   const [facility, setFacility] = useState<Localization | null>(null);
   useEffect(() => {
     let live = true;
-    // The whole app's first render, in slices that leave the page free to paint and take input between them.
-    startUp(deps).then((ready) => live && startTransition(() => setFacility(ready)));
+    startUp(deps).then((ready) => live && setFacility(ready));
     return () => {
       live = false;
     };
