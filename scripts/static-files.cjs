@@ -40,9 +40,11 @@ function gzipCache() {
   const cache = new Map();
   return (file) => {
     const { mtimeMs, size } = statSync(file);
-    const key = `${file}:${mtimeMs}:${size}`;
-    if (!cache.has(key)) cache.set(key, gzipSync(readFileSync(file), { level: 9 }));
-    return cache.get(key);
+    const kept = cache.get(file);
+    if (kept?.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+    const body = gzipSync(readFileSync(file), { level: 9 });
+    cache.set(file, { mtimeMs, size, body });
+    return body;
   };
 }
 
