@@ -6,9 +6,11 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ICON_FONTS } from './fonts.mjs';
+const require = createRequire(import.meta.url);
+const { Font, Glyph, parse } = require('opentype.js');
 
-const { Font, Glyph, parse } = createRequire(import.meta.url)('opentype.js');
+// Read by icon-fonts.test.ts too, which checks what this writes.
+const ICON_FONTS = require('./icon-fonts.json');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const glyphSource = fs.readFileSync(path.join(root, 'src/components/icon-glyphs.ts'), 'utf8');

@@ -4,8 +4,9 @@ import path from 'node:path';
 import { type Font, parse } from 'opentype.js';
 
 import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './icon-glyphs';
+import ICON_FONTS from '../../scripts/icons/icon-fonts.json';
 
-const VENDOR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const GLYPH_MAPS = { MATERIAL_GLYPHS, COMMUNITY_GLYPHS };
 
 function load(file: string) {
   const bytes = fs.readFileSync(path.join(__dirname, '../..', file));
@@ -23,12 +24,10 @@ function outline(font: Font, codePoint: number) {
 
 // The shipped fonts are written by scripts/icons/subset-fonts.mjs; a glyph added to the maps without
 // running it would draw as an empty box.
-describe.each([
-  ['assets/fonts/material-icons.otf', `${VENDOR}/MaterialIcons.ttf`, MATERIAL_GLYPHS],
-  ['assets/fonts/material-community-icons.otf', `${VENDOR}/MaterialCommunityIcons.ttf`, COMMUNITY_GLYPHS],
-] as const)('%s', (subsetFile, fullFile, glyphs) => {
-  const subset = load(subsetFile);
-  const full = load(fullFile);
+describe.each(ICON_FONTS)('$target', ({ source, target, glyphs: mapName }) => {
+  const glyphs: Record<string, number> = GLYPH_MAPS[mapName as keyof typeof GLYPH_MAPS];
+  const subset = load(target);
+  const full = load(source);
 
   test('holds each glyph of the map with the whole font’s outline and width', () => {
     for (const codePoint of Object.values(glyphs)) {
