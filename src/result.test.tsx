@@ -102,6 +102,34 @@ describe('result screen', () => {
   });
 
   test.each([
+    ['de_DE', 'Steinbock', 'Schütze', 'Feuer und Erde'],
+    ['ar', 'الجدي', 'القوس', 'النار والتراب'],
+    ['ja_JP', 'やぎ座', 'いて座', '火の星座と地の星座'],
+  ])(
+    'in %s the cards name the signs in the language, while the pictures keep the English names',
+    async (locale, sign1, sign2, reading) => {
+      const page = await renderResult(COUPLE, { storedLocale: locale });
+      expect(within(page).getByTestId('result-person-1-sign')).toHaveTextContent(sign1);
+      expect(within(page).getByTestId('result-person-2-sign')).toHaveTextContent(sign2);
+      expect(within(page).queryByText('Capricorn')).not.toBeOnTheScreen();
+      expect(within(page).getByTestId('result-person-1-picture').props.source).toBe(require('../images/capricorn.png'));
+      expect(within(page).getByTestId('result-person-2-picture').props.source).toBe(require('../images/sagittarius.png'));
+      expect(within(page).getByRole('heading', { name: reading })).toBeOnTheScreen();
+    },
+  );
+
+  test('under the banner, a reading of the pair: a heading naming both elements, then the element and the modality paragraphs', async () => {
+    const page = await renderResult(COUPLE);
+    const reading = within(page).getByTestId('pair-reading');
+    const column = within(page).getByTestId('result-screen');
+    const order = (id: string) => Array.from(column.findAll(() => true)).findIndex((node) => node.props.testID === id);
+    expect(order('banner-holder')).toBeLessThan(order('pair-reading'));
+    expect(within(reading).getByRole('heading')).toHaveTextContent('Fire and Earth');
+    expect(within(reading).getByTestId('pair-reading-paragraph-1')).toHaveTextContent(/^Fire brings the spark and earth/);
+    expect(within(reading).getByTestId('pair-reading-paragraph-2')).toHaveTextContent(/^One of you sets the direction/);
+  });
+
+  test.each([
     [83, 60, 'Horoscope (83%)', 'Name (60%)'],
     [83, 15, 'Horoscope (83%)', 'Name (15%)'],
   ])('match %i and name score %i give the legend labels %p and %p', async (matchValue, nameScore, matchLabel, nameLabel) => {

@@ -6,6 +6,7 @@ import { Card } from 'react-native-paper';
 import { BannerAdW } from './banner_ad';
 import { AppBar } from './components/app-bar';
 import { heartAnnotation, RING_SERIES, SERIES_SETTINGS } from './components/compatibility-chart';
+import { PairReadingCard } from './components/pair-reading-card';
 import { type ChartAnnotation, RadialBarChart, type TooltipBehavior } from './components/radial-bar-chart';
 import { useT } from './i18n/localization-host';
 import type { Translate } from './i18n/lookup';
@@ -103,9 +104,7 @@ function ResultScreen({ params }: { params: ResultProps }) {
   const share = useShareCard('zodiac-match-couple');
   const layout = resultLayout(width, height);
   const chart = <ChartPanel params={params} state={state} />;
-  const persons = (
-    <PersonsPanel {...params} signLabels={[params.sign1, params.sign2]} pictureHeight={layout.landscape ? 150 : 220} />
-  );
+  const persons = <PersonsPanel {...params} pictureHeight={layout.landscape ? 150 : 220} />;
   return (
     <WithNavDrawer>
       {(openDrawer) => (
@@ -132,6 +131,7 @@ function ResultScreen({ params }: { params: ResultProps }) {
               </>
             )}
             <BannerAdW />
+            <PairReadingCard signs={[params.sign1, params.sign2]} />
           </ScrollView>
         </ShareLayer>
       )}
@@ -139,19 +139,12 @@ function ResultScreen({ params }: { params: ResultProps }) {
   );
 }
 
-/** The shared picture: both people, with their signs in the app's language, over the chart. */
+/** The shared picture: both people with their signs, over the chart. */
 function ResultPicture({ params, state }: { params: ResultProps; state: LegendState }) {
-  const t = useT();
-  const signLabel = (sign: SignName) => t(`signs.${signStem(sign)}`);
   return (
     <>
       <View style={styles.picturePersons}>
-        <PersonsPanel
-          {...params}
-          signLabels={[signLabel(params.sign1), signLabel(params.sign2)]}
-          pictureHeight={PICTURE_SIGN_HEIGHT}
-          inPicture
-        />
+        <PersonsPanel {...params} pictureHeight={PICTURE_SIGN_HEIGHT} inPicture />
       </View>
       <ChartPanel params={params} state={state} inPicture />
     </>
@@ -205,12 +198,10 @@ function ChartPanel({ params, state, inPicture }: ChartPanelProps) {
 }
 
 interface PersonsPanelProps extends ResultProps, PanelPlace {
-  /** The two signs' names as they are written on the cards. */
-  signLabels: readonly [string, string];
   pictureHeight: number;
 }
 
-function PersonsPanel({ name1, name2, sign1, sign2, signLabels, pictureHeight, inPicture }: PersonsPanelProps) {
+function PersonsPanel({ name1, name2, sign1, sign2, pictureHeight, inPicture }: PersonsPanelProps) {
   const prefix = idPrefix({ inPicture });
   const people = [
     { sign: sign1, name: name1 },
@@ -220,14 +211,7 @@ function PersonsPanel({ name1, name2, sign1, sign2, signLabels, pictureHeight, i
     <PanelCard inPicture={inPicture} contentStyle={styles.cardContent}>
       <View style={styles.persons}>
         {people.map(({ sign, name }, i) => (
-          <PersonCard
-            key={i}
-            sign={sign}
-            signLabel={signLabels[i]}
-            name={name}
-            pictureHeight={pictureHeight}
-            testID={`${prefix}result-person-${i + 1}`}
-          />
+          <PersonCard key={i} sign={sign} name={name} pictureHeight={pictureHeight} testID={`${prefix}result-person-${i + 1}`} />
         ))}
       </View>
     </PanelCard>
@@ -236,19 +220,17 @@ function PersonsPanel({ name1, name2, sign1, sign2, signLabels, pictureHeight, i
 
 function PersonCard({
   sign,
-  signLabel,
   name,
   pictureHeight,
   testID,
 }: {
   sign: SignName;
-  signLabel: string;
   name: string;
   pictureHeight: number;
   testID: string;
 }) {
   return (
-    <SignFigure sign={sign} label={signLabel} pictureHeight={pictureHeight} testID={testID}>
+    <SignFigure sign={sign} pictureHeight={pictureHeight} testID={testID}>
       <View style={styles.personLine}>
         <AutoShrinkText
           text={name}
@@ -265,16 +247,15 @@ function PersonCard({
 
 interface SignFigureProps {
   sign: SignName;
-  /** The sign's name as it is written under the picture. */
-  label: string;
   pictureHeight: number;
   testID: string;
   /** What follows the sign's name, such as a person's name. */
   children?: ReactNode;
 }
 
-/** A sign's picture over its name, in a column that shares a row with its partner. */
-export function SignFigure({ sign, label, pictureHeight, testID, children }: SignFigureProps) {
+/** A sign's picture over its name in the app's language, in a column that shares a row with its partner. */
+export function SignFigure({ sign, pictureHeight, testID, children }: SignFigureProps) {
+  const t = useT();
   return (
     <View style={styles.person} testID={testID}>
       <Image
@@ -284,7 +265,14 @@ export function SignFigure({ sign, label, pictureHeight, testID, children }: Sig
         testID={`${testID}-picture`}
       />
       <View style={styles.personLine}>
-        <AutoShrinkText text={label} maxFontSize={30} minFontSize={16} maxLines={1} style={styles.signName} />
+        <AutoShrinkText
+          text={t(`signs.${signStem(sign)}`)}
+          maxFontSize={30}
+          minFontSize={16}
+          maxLines={1}
+          style={styles.signName}
+          testID={`${testID}-sign`}
+        />
       </View>
       {children}
     </View>

@@ -116,6 +116,22 @@ describe('sign-pair match', () => {
     expect(percentage()).toHaveTextContent('98%');
   });
 
+  test('once a value shows, a reading of the pair it belongs to follows the ring', async () => {
+    await openMatch();
+    expect(page().queryByTestId('pair-reading')).not.toBeOnTheScreen();
+    choose(1, 'Pisces');
+    choose(2, 'Leo');
+    await calculate();
+    const heading = () => within(page().getByTestId('pair-reading')).getByRole('heading');
+    expect(heading()).toHaveTextContent('Fire and Water');
+    expect(page().getByTestId('pair-reading-paragraph-2')).toHaveTextContent(/^One of you holds firm/);
+    // Other picks leave the reading with the value it explains.
+    choose(1, 'Gemini');
+    expect(heading()).toHaveTextContent('Fire and Water');
+    await calculate();
+    expect(heading()).toHaveTextContent('Fire and Air');
+  });
+
   test('two presses within the wait: the first end closes the overlay, the second still calculates', async () => {
     const errors = jest.spyOn(console, 'error');
     await openMatch();

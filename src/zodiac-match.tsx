@@ -10,6 +10,7 @@ import { heartAnnotation, RING_SERIES } from './components/compatibility-chart';
 import { Dropdown, DropdownController, type DropdownEntry } from './components/dropdown';
 import { Icon } from './components/icon';
 import { OutlinedText } from './components/outlined-text';
+import { PairReadingCard } from './components/pair-reading-card';
 import { RadialBarChart } from './components/radial-bar-chart';
 import { useLatest } from './hooks/use-latest';
 import { useLoadingWait } from './hooks/use-loading-wait';
@@ -137,6 +138,7 @@ export function ZodiacMatch() {
   const resultArea = (
     <Animated.View style={{ opacity }} aria-live="polite" accessibilityLiveRegion="polite" testID="match-result">
       <MatchRing value={matchValue} chartHeight={layout.chartHeight} />
+      {isCalculated && <PairReadingCard signs={matchedSigns} />}
     </Animated.View>
   );
   const picture = isCalculated && <MatchPicture signs={matchedSigns} value={matchValue} />;
@@ -207,14 +209,8 @@ const PICTURE_ID_PREFIX = 'share-card-';
 
 /** The shared picture: the two signs, in the app's language, over their ring. */
 function MatchPicture({ signs, value }: { signs: readonly [SignName, SignName]; value: number }) {
-  const t = useT();
   const figure = (which: 0 | 1) => (
-    <SignFigure
-      sign={signs[which]}
-      label={t(`signs.${signStem(signs[which])}`)}
-      pictureHeight={PICTURE_SIGN_HEIGHT}
-      testID={`${PICTURE_ID_PREFIX}sign-${which + 1}`}
-    />
+    <SignFigure sign={signs[which]} pictureHeight={PICTURE_SIGN_HEIGHT} testID={`${PICTURE_ID_PREFIX}sign-${which + 1}`} />
   );
   return (
     <>

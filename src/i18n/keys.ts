@@ -33,6 +33,7 @@ export const FORM_KEYS = [
   'element',
   'modality',
   'planet',
+  'birthdateRange',
 ] as const;
 
 // Names of controls that show only an icon, or that need more than their visible label, for screen readers.
@@ -54,6 +55,38 @@ export const A11Y_KEYS = [
 // The share sheet's title and the message when a picture was not shared.
 export const SHARE_KEYS = ['dialogTitle', 'failed'] as const;
 
+export const ELEMENTS = ['fire', 'earth', 'air', 'water'] as const;
+export type Element = (typeof ELEMENTS)[number];
+
+export const MODALITIES = ['cardinal', 'fixed', 'mutable'] as const;
+export type Modality = (typeof MODALITIES)[number];
+
+// Each unordered pair once, its two members in list order: "fire-air", never "air-fire".
+export const ELEMENT_PAIRS = [
+  'fire-fire',
+  'fire-earth',
+  'fire-air',
+  'fire-water',
+  'earth-earth',
+  'earth-air',
+  'earth-water',
+  'air-air',
+  'air-water',
+  'water-water',
+] as const;
+
+export const MODALITY_PAIRS = [
+  'cardinal-cardinal',
+  'cardinal-fixed',
+  'cardinal-mutable',
+  'fixed-fixed',
+  'fixed-mutable',
+  'mutable-mutable',
+] as const;
+
+export type ElementPair = (typeof ELEMENT_PAIRS)[number];
+export type ModalityPair = (typeof MODALITY_PAIRS)[number];
+
 export const SUMMARY_FIELDS = ['description', 'element', 'modality', 'ruler'] as const;
 
 export type TranslationKey =
@@ -64,7 +97,10 @@ export type TranslationKey =
   | `form.${(typeof FORM_KEYS)[number]}`
   | `signs.${SignStem}`
   | `detail.${SignStem}`
-  | `summary.${SignStem}.${(typeof SUMMARY_FIELDS)[number]}`;
+  | `summary.${SignStem}.${(typeof SUMMARY_FIELDS)[number]}`
+  | 'reading.title'
+  | `reading.element.${ElementPair}`
+  | `reading.modality.${ModalityPair}`;
 
 export const ALL_KEYS: readonly TranslationKey[] = [
   ...APP_KEYS.map((k) => `app.${k}` as const),
@@ -75,4 +111,7 @@ export const ALL_KEYS: readonly TranslationKey[] = [
   ...SIGN_STEMS.map((s) => `signs.${s}` as const),
   ...SIGN_STEMS.map((s) => `detail.${s}` as const),
   ...SIGN_STEMS.flatMap((s) => SUMMARY_FIELDS.map((f) => `summary.${s}.${f}` as const)),
+  'reading.title',
+  ...ELEMENT_PAIRS.map((pair) => `reading.element.${pair}` as const),
+  ...MODALITY_PAIRS.map((pair) => `reading.modality.${pair}` as const),
 ];

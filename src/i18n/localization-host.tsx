@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
-import type { TranslationKey } from './keys';
 import { type AppLocale, isRtl } from './locales';
 import type { Localization } from './localization';
 import type { Translate } from './lookup';
@@ -39,7 +38,7 @@ export function useSetLocale(): (locale: AppLocale) => Promise<void> {
 /** Translate by key; the component re-reads its texts when the language changes. */
 export function useT(): Translate {
   const { t } = useTranslation();
-  return useCallback((key: TranslationKey) => t(key), [t]);
+  return useCallback<Translate>((key, values) => t(key, values), [t]);
 }
 
 /** The reading direction of the current language. */

@@ -1,7 +1,6 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { TranslationKey } from './keys';
 import {
   type AppLocale,
   FALLBACK_LOCALE,
@@ -12,7 +11,7 @@ import {
   storedLocaleValue,
   translationFilePath,
 } from './locales';
-import { flattenForLookup, isTranslationTree } from './lookup';
+import { flattenForLookup, isTranslationTree, type Translate } from './lookup';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -82,7 +81,7 @@ export class Localization {
     return () => this.listeners.delete(listener);
   };
 
-  t = (key: TranslationKey): string => this.i18n.t(key);
+  t: Translate = (key, values) => this.i18n.t(key, values);
 
   /** Makes the locale current, loads its file, rebuilds the screens, then stores it. */
   setLocale = async (locale: AppLocale): Promise<void> => {

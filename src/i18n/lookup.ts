@@ -48,4 +48,5 @@ export function flattenForLookup(tree: TranslationTree): Record<string, string> 
   return flat;
 }
 
-export type Translate = (key: TranslationKey) => string;
+/** Values fill the key's `{{name}}` places. */
+export type Translate = (key: TranslationKey, values?: Readonly<Record<string, string>>) => string;

@@ -40,6 +40,16 @@ describe.each(SUPPORTED_LOCALES.map(translationFilePath))('%s', (path) => {
     }
   });
 
+  // Voice control users speak the label they see: a field's name for readers must contain it.
+  test.each([
+    ['a11y.name1', 'form.nameHint'],
+    ['a11y.name2', 'form.nameHint'],
+    ['a11y.birthDate1', 'form.birthdateHint'],
+    ['a11y.birthDate2', 'form.birthdateHint'],
+  ] as const)('%s contains the visible label %s', (name, label) => {
+    expect(lookup(file, name)!.toLocaleLowerCase()).toContain(lookup(file, label)!.toLocaleLowerCase());
+  });
+
   if (path !== 'assets/translations/en-US.json') {
     test('is translated: no description is the English one', () => {
       for (const key of ALL_KEYS.filter((k) => k.startsWith('detail.') || k.endsWith('.description'))) {

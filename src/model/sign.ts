@@ -1,5 +1,6 @@
 import { SIGN_NAMES, type SignName, signStem } from './sign-names';
 import type { IconName } from '../components/icon';
+import { type Element, ELEMENTS, MODALITIES, type Modality } from '../i18n/keys';
 import type { Translate } from '../i18n/lookup';
 import { type Argb, MaterialColors } from '../theme/palette';
 
@@ -11,22 +12,34 @@ export interface Badge {
   readonly color: Argb;
 }
 
-const ELEMENT_BADGES: readonly Badge[] = [
-  { icon: 'local-fire-department', color: MaterialColors.red },
-  { icon: 'grass', color: MaterialColors.brown },
-  { icon: 'air', color: MaterialColors.blueGrey50 },
-  { icon: 'water-drop', color: MaterialColors.lightBlue },
-];
+const ELEMENT_BADGES: Readonly<Record<Element, Badge>> = {
+  fire: { icon: 'local-fire-department', color: MaterialColors.red },
+  earth: { icon: 'grass', color: MaterialColors.brown },
+  air: { icon: 'air', color: MaterialColors.blueGrey50 },
+  water: { icon: 'water-drop', color: MaterialColors.lightBlue },
+};
 
-const MODALITY_ICONS: readonly BadgeIcon[] = ['chevron-right', 'horizontal-rule', 'sync-alt'];
+const MODALITY_ICONS: Readonly<Record<Modality, BadgeIcon>> = {
+  cardinal: 'chevron-right',
+  fixed: 'horizontal-rule',
+  mutable: 'sync-alt',
+};
 
 /** Fire, earth, air, water repeat down the sign order; cardinal, fixed, mutable likewise. */
-function elementBadge(index: number): Badge {
-  return ELEMENT_BADGES[index % ELEMENT_BADGES.length];
+export function signElement(name: SignName): Element {
+  return ELEMENTS[SIGN_NAMES.indexOf(name) % ELEMENTS.length];
 }
 
-function modalityBadge(index: number): Badge {
-  return { icon: MODALITY_ICONS[index % MODALITY_ICONS.length], color: MaterialColors.yellow };
+export function signModality(name: SignName): Modality {
+  return MODALITIES[SIGN_NAMES.indexOf(name) % MODALITIES.length];
+}
+
+function elementBadge(name: SignName): Badge {
+  return ELEMENT_BADGES[signElement(name)];
+}
+
+function modalityBadge(name: SignName): Badge {
+  return { icon: MODALITY_ICONS[signModality(name)], color: MaterialColors.yellow };
 }
 
 /** One sign's catalogue record, its texts fixed in the language current when it was built. */
@@ -44,16 +57,16 @@ export class SignModel {
   ) {}
 }
 
-function buildRecord(name: SignName, index: number, t: Translate): SignModel {
+function buildRecord(name: SignName, t: Translate): SignModel {
   const stem = signStem(name);
   return new SignModel(
     name,
     t(`signs.${stem}`),
     t(`summary.${stem}.description`),
     t(`detail.${stem}`),
-    elementBadge(index),
+    elementBadge(name),
     t(`summary.${stem}.element`),
-    modalityBadge(index),
+    modalityBadge(name),
     t(`summary.${stem}.modality`),
     t(`summary.${stem}.ruler`),
   );
@@ -64,7 +77,7 @@ export class Sign {
   readonly signList: SignModel[];
 
   constructor(t: Translate) {
-    this.signList = SIGN_NAMES.map((name, index) => buildRecord(name, index, t));
+    this.signList = SIGN_NAMES.map((name) => buildRecord(name, t));
   }
 
   /** Exact, case-sensitive match on the English name; logs the name asked for. */
