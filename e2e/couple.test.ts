@@ -41,9 +41,10 @@ describe.each(ROADS)('couple road (%s, %s)', (language, locale, viewport) => {
     await screenshot(page, `result-${shot}`);
 
     // Capricorn with Pisces: 88; " Ann " + "Bob": 32 + 560 + 32 = 624, so 24.
-    const person1 = visible(page, 'result-person-1');
-    await expect(person1.innerText()).resolves.toContain('Capricorn');
-    await expect(visible(page, 'result-person-2').innerText()).resolves.toContain('Pisces');
+    // The cards name the signs in the app's language.
+    const [sign1, sign2] = language === 'ar' ? ['الجدي', 'الحوت'] : ['Capricorn', 'Pisces'];
+    await expect(visible(page, 'result-person-1-sign').textContent()).resolves.toBe(sign1);
+    await expect(visible(page, 'result-person-2-sign').textContent()).resolves.toBe(sign2);
     await expect(visible(page, 'result-person-1-name').textContent()).resolves.toBe(' Ann ');
     await expect(visible(page, 'legend-label-0').textContent()).resolves.toMatch(/\(88%\)$/);
     await expect(visible(page, 'legend-label-1').textContent()).resolves.toMatch(/\(24%\)$/);

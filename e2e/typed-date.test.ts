@@ -21,11 +21,11 @@ const LANGUAGES = [
 type Language = (typeof LANGUAGES)[number];
 
 const REFUSED = [
-  ['en', '31/12/1909', PORTRAIT, `Must be between 01/01/1910 - ${TODAY}`],
+  ['en', '31/12/1909', PORTRAIT, `Must be between 01/01/1910 and ${TODAY}`],
   ['en', '29/02/2023', LANDSCAPE, 'There is no such date'],
-  ['de', '31/12/9999', PORTRAIT, `Muss in dieser Zeitspanne liegen 01/01/1910 - ${TODAY}`],
+  ['de', '31/12/9999', PORTRAIT, `Das Datum muss zwischen 01/01/1910 und ${TODAY} liegen`],
   ['de', '31/04/2000', LANDSCAPE, 'Dieses Datum gibt es nicht'],
-  ['ar', '31/12/1909', PORTRAIT, `يجب أن يكون بين ${inArabicDigits(`01/01/1910 - ${TODAY}`)}`],
+  ['ar', '31/12/1909', PORTRAIT, `يجب أن يكون التاريخ بين ${inArabicDigits('01/01/1910')} و${inArabicDigits(TODAY)}`],
   ['ar', '13/45/2000', LANDSCAPE, 'هذا التاريخ غير موجود'],
 ] as const;
 

@@ -68,8 +68,8 @@ describe('the typed mode of the couple form', () => {
   }
 
   test.each([
-    ['31/12/1909', 'Must be between 01/01/1910 - 30/06/2025'],
-    ['01/07/2025', 'Must be between 01/01/1910 - 30/06/2025'],
+    ['31/12/1909', 'Must be between 01/01/1910 and 30/06/2025'],
+    ['01/07/2025', 'Must be between 01/01/1910 and 30/06/2025'],
     ['29/02/2023', 'There is no such date'],
     ['13/45/2000', 'There is no such date'],
     ['05/03', 'Date format must be DD/MM/YYYY'],
@@ -80,6 +80,15 @@ describe('the typed mode of the couple form', () => {
     expect(pickerOpen()).toBe(true);
     expect(screen.getByTestId('typed-birth-date-error')).toHaveTextContent(message);
     expect(dateText()).toBe('22/12/1990');
+  });
+
+  test.each([
+    ['ru_RU', 'Дата должна быть между 01/01/1910 и 30/06/2025'],
+    ['de_DE', 'Das Datum muss zwischen 01/01/1910 und 30/06/2025 liegen'],
+  ])('in %s a date out of range is refused in a sentence: "%s"', async (storedLocale, message) => {
+    await openForm({ storedLocale });
+    typeAndSave('31/12/1909');
+    expect(screen.getByTestId('typed-birth-date-error')).toHaveTextContent(message);
   });
 
   test.each([

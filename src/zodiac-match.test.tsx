@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ALL, flatStyle } from '../jest/queries';
 import { advance, renderApp, setWindowSize } from '../jest/render-app';
@@ -86,6 +86,22 @@ describe('sign-pair match', () => {
     fireEvent.press(screen.getByTestId('sign-dropdown-1-list-outside', ALL));
     expect(screen.queryByTestId('sign-dropdown-1-list')).not.toBeOnTheScreen();
     expect(label(1)).toHaveTextContent('Aries');
+  });
+
+  test.each([
+    ['Aries', 0, undefined],
+    ['Gemini', 2 * 46, undefined],
+    ['Capricorn', 9 * 46, 9 * 46 + 46 - 220],
+  ] as const)('with %s chosen the list opens at its top, scrolled only to show it', async (sign, entryY, scrolledTo) => {
+    await openMatch();
+    choose(1, sign);
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    fireEvent.press(page().getByTestId('sign-dropdown-1'));
+    fireEvent(screen.getByTestId(`sign-dropdown-1-list-${sign}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: entryY, width: 156, height: 46 } },
+    });
+    expect(scrollTo.mock.calls).toEqual(scrolledTo === undefined ? [] : [[{ y: scrolledTo, animated: false }]]);
   });
 
   test.each([

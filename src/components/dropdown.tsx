@@ -1,5 +1,16 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { LISTBOX_ROLE, TAP_ONLY } from './a11y-props';
 import { ModalRoot } from './modal-root';
@@ -133,6 +144,7 @@ interface DropdownListProps {
 function DropdownList({ anchor, width, entries, value, accessibleName, onClose, onChoose, testID }: DropdownListProps) {
   const [scale] = useState(() => new Animated.Value(0));
   const list = useRef<View>(null);
+  const scroller = useRef<ScrollView>(null);
   useArrowKeys(list, true);
   const direction = useDirection();
   const window = useWindowDimensions();
@@ -148,17 +160,24 @@ function DropdownList({ anchor, width, entries, value, accessibleName, onClose, 
     grow.start();
     return () => grow.stop();
   }, [scale]);
+  // The list opens at its top, scrolled only as far as it takes to show the chosen entry.
+  const revealChosen = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    const hidden = y + height - frame.height;
+    if (hidden > 0) scroller.current?.scrollTo({ y: hidden, animated: false });
+  };
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <ModalRoot>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} {...TAP_ONLY} testID={testID && `${testID}-outside`} />
         <Animated.View style={[styles.list, { left, width, ...frame, transform: [{ scale }] }]} testID={testID}>
-          <ScrollView>
+          <ScrollView ref={scroller}>
             <View ref={list} role={LISTBOX_ROLE} aria-label={accessibleName}>
               {entries.map((entry) => (
                 <Pressable
                   key={entry.value}
                   onPress={() => onChoose(entry.value)}
+                  onLayout={entry.value === value ? revealChosen : undefined}
                   role="option"
                   aria-selected={entry.value === value}
                   style={[styles.entry, entry.value === value && styles.entryChosen]}

@@ -14,6 +14,7 @@ import {
   sweepFraction,
 } from './radial-bar-geometry';
 import type { ChartSampleData } from '../model/chat-data';
+import { withWholePercents } from '../platform/whole-percents';
 import { COLORS, SPACING } from '../theme';
 import { HIDDEN_FROM_READERS } from './a11y-props';
 import { argbToCss } from '../theme/palette';
@@ -231,7 +232,7 @@ function TooltipBubble({ text, top }: { text: string; top: number }) {
   return (
     <View style={[styles.tooltipRow, { top }]}>
       <View style={styles.tooltipBubble} testID="chart-tooltip">
-        <Text style={styles.tooltipText}>{text}</Text>
+        <Text style={styles.tooltipText}>{withWholePercents(text)}</Text>
       </View>
     </View>
   );

@@ -16,7 +16,7 @@ function pickerText<K extends keyof TranslationsType>(locale: string, key: K): T
   return getTranslation(locale, key);
 }
 
-/** The picker's own message for a refused date, or ours where it has none (a day that does not exist). */
+/** Why a typed date is refused: the picker's own words for a wrong format, ours for the rest. */
 function refusalMessage(result: TypedBirthDate, range: BirthDateRange, locale: string, t: Translate): string | undefined {
   const digits = deviceLocaleTag();
   switch (result.kind) {
@@ -27,7 +27,10 @@ function refusalMessage(result: TypedBirthDate, range: BirthDateRange, locale: s
     case 'impossible':
       return t('form.birthdateImpossible');
     case 'outOfRange':
-      return pickerText(locale, 'mustBeBetween')(formatBirthDate(range.earliest, digits), formatBirthDate(range.latest, digits));
+      return t('form.birthdateRange', {
+        earliest: formatBirthDate(range.earliest, digits),
+        latest: formatBirthDate(range.latest, digits),
+      });
   }
 }
 

@@ -23,7 +23,8 @@ export function useArrowKeys(container: RefObject<View | null>, active: boolean,
     const chosen = () =>
       root.querySelector<HTMLElement>('[aria-selected="true"]') ??
       root.querySelector<HTMLElement>(`:is(${ENTRIES})[tabindex="0"]`);
-    const frame = requestAnimationFrame(() => chosen()?.focus());
+    // The list may still be growing in: a scroll to the focus would measure it scaled down.
+    const frame = requestAnimationFrame(() => chosen()?.focus({ preventScroll: true }));
     const onKey = (event: KeyboardEvent) => {
       const all = entries();
       const at = all.indexOf(document.activeElement as HTMLElement);

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type AutoShrinkTextProps, fittingFontSize } from './auto-shrink-text-props';
+import { withWholePercents } from './whole-percents';
 
 const LINE_HEIGHT = 1.2;
 
@@ -29,14 +30,14 @@ export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style
   return (
     <View>
       <Text ref={probe as never} style={[style, styles.words, styles.probe]} aria-hidden>
-        {text}
+        {withWholePercents(text)}
       </Text>
       <Text
         style={[style, styles.words, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]}
         numberOfLines={maxLines}
         testID={testID}
       >
-        {text}
+        {withWholePercents(text)}
       </Text>
     </View>
   );
