@@ -7,7 +7,7 @@ const app = setUpBrowser();
 
 const drawerTitles = (page: Page) =>
   Promise.all(
-    ['horoscope', 'matchBoth', 'matchOne', 'language', 'logout'].map(async (id) =>
+    ['horoscope', 'matchBoth', 'matchOne', 'language'].map(async (id) =>
       // The entry's text also holds its icon's glyph, on a line of its own.
       (await visible(page, `drawer-${id}`).innerText()).split('\n').at(-1),
     ),
@@ -25,7 +25,9 @@ const checkedRow = (page: Page) =>
 test('from a Turkish start: English, then Arabic; the choice wins at the next start', async () => {
   const { page, context } = await openApp(app.browser(), app.url(), { locale: 'tr-TR', viewport: PORTRAIT });
   await openDrawer(page);
-  expect(await drawerTitles(page)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil', 'Çıkış']);
+  expect(await drawerTitles(page)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil']);
+  // A page cannot close its tab: no exit is offered.
+  await expect(page.locator('[data-testid="drawer-logout"]').count()).resolves.toBe(0);
   await visible(page, 'drawer-language').click();
   await visible(page, 'language-dialog').waitFor();
   expect(await checkedRow(page)).toBe('language-row-tr');
@@ -41,12 +43,12 @@ test('from a Turkish start: English, then Arabic; the choice wins at the next st
   await visible(page, 'language-dialog-backdrop').click({ position: { x: 5, y: 5 } });
   await visible(page, 'language-dialog').waitFor({ state: 'detached' });
   // The open drawer was built in Turkish and keeps its titles until it is opened again.
-  expect(await drawerTitles(page)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil', 'Çıkış']);
+  expect(await drawerTitles(page)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil']);
   await page.keyboard.press('Escape');
   await page.mouse.click(PORTRAIT.width - 10, PORTRAIT.height / 2);
   await page.waitForTimeout(500);
   await openDrawer(page);
-  expect(await drawerTitles(page)).toEqual(['Zodiac Signs', 'Couple Compatibility', 'Sign Match', 'Language', 'Exit']);
+  expect(await drawerTitles(page)).toEqual(['Zodiac Signs', 'Couple Compatibility', 'Sign Match', 'Language']);
 
   await visible(page, 'drawer-language').click();
   await visible(page, 'language-ar').click();

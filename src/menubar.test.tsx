@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { loadBundledTranslationFile } from './i18n/translation-files';
-import { languageListHeight } from './menubar';
+import { drawerEntries, languageListHeight } from './menubar';
 import { holdLoads } from '../jest/held-loads';
 import { instancesOf } from '../jest/library-internals';
 import { TURKISH } from '../jest/locales';
@@ -24,7 +24,7 @@ async function openDrawer() {
 }
 
 const entryTitles = (drawer: ReturnType<typeof screen.getByTestId>) =>
-  ['horoscope', 'matchBoth', 'matchOne', 'language', 'logout']
+  ['horoscope', 'matchBoth', 'matchOne', 'language']
     .map((id) => within(drawer).getByTestId(`drawer-${id}`, ALL))
     // The icon is a glyph in a text of its own, before the title.
     .map((entry) => within(entry).getAllByText(/./, ALL).at(-1)?.props.children);
@@ -32,9 +32,11 @@ const entryTitles = (drawer: ReturnType<typeof screen.getByTestId>) =>
 const homeTitle = () => within(screen.getAllByTestId('app-bar-title', ALL)[0]).getByText(/./, ALL).props.children;
 
 describe('drawer', () => {
-  test('five entries with their titles', async () => {
+  test('four entries with their titles; iOS lets no app close itself, so there is no exit', async () => {
     await renderApp();
-    expect(entryTitles(await openDrawer())).toEqual(['Zodiac Signs', 'Couple Compatibility', 'Sign Match', 'Language', 'Exit']);
+    const drawer = await openDrawer();
+    expect(entryTitles(drawer)).toEqual(['Zodiac Signs', 'Couple Compatibility', 'Sign Match', 'Language']);
+    expect(within(drawer).queryByTestId('drawer-logout', ALL)).toBeNull();
   });
 
   test.each([
@@ -49,13 +51,13 @@ describe('drawer', () => {
     expect(screen.getByTestId(screenId)).toBeOnTheScreen();
   });
 
-  test('exit asks the platform to close the app and stores nothing', async () => {
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const { store } = await renderApp();
-    await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-logout', ALL));
-    expect(exit).toHaveBeenCalledTimes(1);
-    expect(store.writes).toEqual([]);
+  test.each([
+    [false, true, ['horoscope', 'matchBoth', 'matchOne', 'language', 'logout']],
+    [true, true, ['horoscope', 'matchBoth', 'matchOne', 'language', 'privacy', 'logout']],
+    [false, false, ['horoscope', 'matchBoth', 'matchOne', 'language']],
+    [true, false, ['horoscope', 'matchBoth', 'matchOne', 'language', 'privacy']],
+  ])('privacy options required %p, app can close itself %p: %j', (privacy, canExit, ids) => {
+    expect(drawerEntries(privacy, canExit).map((entry) => entry.id)).toEqual(ids);
   });
 });
 
@@ -74,7 +76,7 @@ describe('language dialog', () => {
     expect(checkedRows().map((row) => row.props.testID)).toEqual(['language-row-en']);
     expect(screen.getByTestId('language-dialog', ALL)).toBeOnTheScreen();
     expect(homeTitle()).toBe('Zodiac Match');
-    expect(entryTitles(drawer)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil', 'Çıkış']);
+    expect(entryTitles(drawer)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil']);
     expect(store.writes).toEqual([['locale', 'en_US']]);
   });
 

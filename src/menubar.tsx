@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, startTransition, useRef, useState } from 'react';
-import { BackHandler, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
@@ -14,6 +14,7 @@ import { picture } from './lib/images';
 import { LanguageModel } from './model/language-model';
 import type { AppNavigation } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
+import { CAN_EXIT_APP, exitApp } from './platform/app-exit';
 import { useEdgeSwipe } from './platform/edge-swipe';
 import { useFocusInside } from './platform/focus';
 import { useFontScale } from './platform/font-scale';
@@ -41,10 +42,13 @@ export const DRAWER_ENTRIES = [
 // Only where the ad network says the user must be able to change their consent.
 export const PRIVACY_ENTRY = { id: 'privacy', icon: 'privacy-tip', title: 'app.privacy' } as const satisfies DrawerEntry;
 
-/** The drawer's entries; the privacy options sit just above the exit when offered. */
-export function drawerEntries(privacyOptionsRequired: boolean): readonly DrawerEntry[] {
-  if (!privacyOptionsRequired) return DRAWER_ENTRIES;
-  return [...DRAWER_ENTRIES.slice(0, -1), PRIVACY_ENTRY, ...DRAWER_ENTRIES.slice(-1)];
+/**
+ * The drawer's entries; the privacy options sit just above the exit when offered, and the exit
+ * only where the platform lets an app close itself.
+ */
+export function drawerEntries(privacyOptionsRequired: boolean, canExit = CAN_EXIT_APP): readonly DrawerEntry[] {
+  const [exit] = DRAWER_ENTRIES.slice(-1);
+  return [...DRAWER_ENTRIES.slice(0, -1), ...(privacyOptionsRequired ? [PRIVACY_ENTRY] : []), ...(canExit ? [exit] : [])];
 }
 
 /**
@@ -107,7 +111,7 @@ export function NavDrawer() {
     matchOne: () => navigation.push('ZodiacMatch'),
     language: () => startTransition(() => setLanguageDialogOpen(true)),
     privacy: () => ads.showPrivacyOptions(),
-    logout: () => BackHandler.exitApp(),
+    logout: exitApp,
   };
   return (
     <View style={styles.drawer} testID="nav-drawer">

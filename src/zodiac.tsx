@@ -4,12 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
 import { AppBar } from './components/app-bar';
-import { OutlinedText } from './components/outlined-text';
 import { chunkRows, type GridSettings, itemsPerRow, itemWidth } from './components/responsive-grid';
 import { useT } from './i18n/localization-host';
 import { picture, signPicturePath } from './lib/images';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { AppNavigation } from './navigation/types';
+import { AutoShrinkText } from './platform/auto-shrink-text';
 import { COLORS, SPACING } from './theme';
 
 const PICTURE_HEIGHT = 200;
@@ -83,7 +83,15 @@ export function ZodiacCard({ name, title, pictureHeight, onPress }: ZodiacCardPr
         aria-hidden
         style={[styles.cardPicture, { height: pictureHeight }]}
       />
-      <OutlinedText text={title} style={styles.cardTitle} outlineColor={COLORS.signCardOutline} />
+      {/* A long name shrinks so that it breaks only between words. */}
+      <AutoShrinkText
+        text={title}
+        maxFontSize={30}
+        minFontSize={18}
+        maxLines={1}
+        style={styles.cardTitle}
+        outlineColor={COLORS.signCardOutline}
+      />
     </Pressable>
   );
 }
@@ -107,5 +115,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   cardPicture: { width: 250, maxWidth: '100%' },
-  cardTitle: { color: COLORS.onFill, fontWeight: '700', fontSize: 30, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center' },
+  cardTitle: { color: COLORS.onFill, fontWeight: '700', textAlign: 'center' },
 });

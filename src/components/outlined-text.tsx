@@ -9,6 +9,14 @@ const DIAGONALS = [
   [-1.5, 1.5],
 ] as const;
 
+/** One style a copy: the text in the outline's colour, moved towards one diagonal, behind the text. */
+export function outlineCopyStyles(outlineColor: string): StyleProp<TextStyle>[] {
+  return DIAGONALS.map(([dx, dy]) => [
+    styles.shadow,
+    { color: outlineColor, transform: [{ translateX: dx }, { translateY: dy }] },
+  ]);
+}
+
 interface OutlinedTextProps {
   text: string;
   style: StyleProp<TextStyle>;
@@ -23,14 +31,8 @@ interface OutlinedTextProps {
 export function OutlinedText({ text, style, outlineColor, testID }: OutlinedTextProps) {
   return (
     <View style={styles.stack}>
-      {DIAGONALS.map(([dx, dy]) => (
-        <Text
-          key={`${dx},${dy}`}
-          style={[style, styles.shadow, { color: outlineColor, transform: [{ translateX: dx }, { translateY: dy }] }]}
-          aria-hidden
-          accessible={false}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-        >
+      {outlineCopyStyles(outlineColor).map((copy, i) => (
+        <Text key={i} style={[style, copy]} aria-hidden accessible={false} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {text}
         </Text>
       ))}

@@ -6,6 +6,8 @@ export interface AutoShrinkTextProps {
   minFontSize: number;
   maxLines: number;
   style?: StyleProp<TextStyle>;
+  /** Drawn outlined, as the app's titles over pictures are. */
+  outlineColor?: string;
   testID?: string;
 }
 

@@ -2,7 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type AutoShrinkTextProps, fittingFontSize } from './auto-shrink-text-props';
+import { useFontScale } from './font-scale';
 import { withWholePercents } from './whole-percents';
+import { outlineCopyStyles } from '../components/outlined-text';
 
 const LINE_HEIGHT = 1.2;
 
@@ -10,9 +12,11 @@ const LINE_HEIGHT = 1.2;
  * The browser has no auto-shrink: measure the wrapped text in a hidden copy at each size
  * and keep the largest that fits in the line limit.
  */
-export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style, testID }: AutoShrinkTextProps) {
+export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style, outlineColor, testID }: AutoShrinkTextProps) {
   const probe = useRef<HTMLElement | null>(null);
   const [fontSize, setFontSize] = useState(maxFontSize);
+  // Both ends grow with the user's text size, so a shrunk text is never smaller than they asked for.
+  const scale = useFontScale();
 
   useLayoutEffect(() => {
     const element = probe.current;
@@ -24,19 +28,22 @@ export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style
       // A word wider than the box does not fit either: lines break only between words.
       return element.scrollWidth > element.clientWidth ? Infinity : lines;
     };
-    setFontSize(fittingFontSize({ maxFontSize, minFontSize, maxLines }, linesAt));
-  }, [text, maxFontSize, minFontSize, maxLines]);
+    setFontSize(fittingFontSize({ maxFontSize: maxFontSize * scale, minFontSize: minFontSize * scale, maxLines }, linesAt));
+  }, [text, maxFontSize, minFontSize, maxLines, scale]);
 
+  const sized = [style, styles.words, { fontSize, lineHeight: fontSize * LINE_HEIGHT }];
   return (
     <View>
       <Text ref={probe as never} style={[style, styles.words, styles.probe]} aria-hidden>
         {withWholePercents(text)}
       </Text>
-      <Text
-        style={[style, styles.words, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]}
-        numberOfLines={maxLines}
-        testID={testID}
-      >
+      {outlineColor &&
+        outlineCopyStyles(outlineColor).map((copy, i) => (
+          <Text key={i} style={[sized, copy]} numberOfLines={maxLines} aria-hidden>
+            {text}
+          </Text>
+        ))}
+      <Text style={sized} numberOfLines={maxLines} testID={testID}>
         {withWholePercents(text)}
       </Text>
     </View>

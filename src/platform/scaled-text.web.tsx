@@ -9,7 +9,8 @@ import { scaledFont } from './font-scale.web';
 /** react-native-web's text, with its font grown to the browser's root font size. */
 const ScaledText = forwardRef<TextType, TextProps>(function ScaledText(props, ref) {
   const nested = useContext(TextAncestorContext);
-  const scaled = scaledFont(props.style, nested);
+  // As on phones, a text that opts out of font scaling (an icon's glyph) keeps its size.
+  const scaled = props.allowFontScaling === false ? null : scaledFont(props.style, nested);
   return <Text ref={ref} {...props} style={scaled ? [props.style, scaled] : props.style} />;
 });
 
