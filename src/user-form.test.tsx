@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fillForm, openForm, pickDate, pickers } from '../jest/couple-form';
 import { TURKISH } from '../jest/locales';
-import { ALL, mounted } from '../jest/queries';
+import { ALL, flatStyle, mounted } from '../jest/queries';
 import { advance } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
 import { mayFinishWait } from './hooks/use-loading-wait';
@@ -126,6 +126,14 @@ describe('couple form', () => {
     expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     await advance(3000);
     expect(screen.queryByTestId('result-screen')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    [390, 844, 'column'],
+    [844, 390, 'row'],
+  ])('at %i × %i the two people are laid out in a %s', async (width, height, direction) => {
+    await openForm({ width, height });
+    expect(flatStyle(screen.getByTestId('user-form-people')).flexDirection ?? 'column').toBe(direction);
   });
 
   test('a message goes once its field is filled; the others stay until the next press', async () => {

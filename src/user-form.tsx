@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { startTransition, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { useFullScreenAdStep } from './ads/full-screen-ad-step';
@@ -14,6 +14,7 @@ import { deviceLocaleTag } from './i18n/device-locale';
 import { useLocale, useT } from './i18n/localization-host';
 import type { Translate } from './i18n/lookup';
 import { EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './lib/birth-date-format';
+import { isLandscape } from './lib/orientation';
 import { WithNavDrawer } from './menubar';
 import { getZodiacSign } from './model/birth-sign';
 import { nameScore } from './model/name-score';
@@ -102,6 +103,9 @@ export function UserForm() {
     navigation.push('Result', calculateResult(first, second));
   };
 
+  const { width, height } = useWindowDimensions();
+  const landscape = isLandscape(width, height);
+
   const onCalculatePressed = () => {
     const found: [FieldErrors, FieldErrors] = [validatePerson(people[0]), validatePerson(people[1])];
     setErrors(found);
@@ -119,18 +123,22 @@ export function UserForm() {
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="user-form">
           <AppBar title={t('app.matchBoth')} onMenu={openDrawer} />
           <BannerAdW />
-          {([0, 1] as const).map((index) => (
-            <PersonCard
-              key={index}
-              index={index}
-              person={people[index]}
-              errors={errors[index]}
-              onName={(name) => update(index, { name })}
-              onBirthDate={(birthDate) =>
-                update(index, { birthDate, birthDateText: formatBirthDate(birthDate, deviceLocaleTag()) })
-              }
-            />
-          ))}
+          {/* Held sideways, the two people sit side by side: fields of a readable width, Calculate in reach. */}
+          <View style={landscape ? styles.sideBySide : undefined} testID="user-form-people">
+            {([0, 1] as const).map((index) => (
+              <View key={index} style={landscape ? styles.half : undefined}>
+                <PersonCard
+                  index={index}
+                  person={people[index]}
+                  errors={errors[index]}
+                  onName={(name) => update(index, { name })}
+                  onBirthDate={(birthDate) =>
+                    update(index, { birthDate, birthDateText: formatBirthDate(birthDate, deviceLocaleTag()) })
+                  }
+                />
+              </View>
+            ))}
+          </View>
           <Button mode="elevated" onPress={onCalculatePressed} style={styles.calculate} testID="calculate">
             {t('form.calculate')}
           </Button>
@@ -215,5 +223,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.page },
   card: { marginHorizontal: SPACING.ms, marginTop: SPACING.ms },
+  sideBySide: { flexDirection: 'row' },
+  half: { flex: 1 },
   calculate: { margin: SPACING.md },
 });

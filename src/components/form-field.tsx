@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { COVERED_BY_CONTROL } from '../platform/covered-by-control';
 import { describedBy } from '../platform/described-by';
 import { useStartTextAlign } from '../platform/start-text-align';
 import { SPACING } from '../theme';
@@ -36,7 +37,7 @@ export function FormField({ icon, label, value, onChangeText, error, accessibleN
   const frame = error ? colors.error : focused ? colors.primary : colors.outline;
   return (
     <View style={styles.field}>
-      <View style={[styles.box, focused && styles.focusedBox, { borderColor: frame }]}>
+      <View style={[styles.box, focused && styles.focusedBox, { borderColor: frame }]} {...(editable ? {} : COVERED_BY_CONTROL)}>
         <Icon name={icon} size={24} color={tone} />
         <View style={styles.texts}>
           <Text style={[styles.label, { color: tone, textAlign: align }]} numberOfLines={1}>
