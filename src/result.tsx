@@ -131,7 +131,10 @@ function ResultScreen({ params }: { params: ResultProps }) {
               </>
             )}
             <BannerAdW />
-            <PairReadingCard signs={[params.sign1, params.sign2]} />
+            <PairReadingCard
+              signs={[params.sign1, params.sign2]}
+              style={layout.landscape ? styles.landscapeReading : styles.portraitReading}
+            />
           </ScrollView>
         </ShareLayer>
       )}
@@ -320,6 +323,9 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row' },
   portraitPanel: { margin: 10 },
+  // In line with the panels' cards: their own margin, and in portrait the panels' too.
+  portraitReading: { margin: 10 + SPACING.xs },
+  landscapeReading: { margin: SPACING.xs },
   panelCard: { flex: 1, margin: SPACING.xs, backgroundColor: COLORS.page },
   cardContent: { flex: 1 },
   // The ring keeps clear of its card's edges.

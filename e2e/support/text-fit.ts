@@ -24,6 +24,18 @@ function cutTexts(page: Page): Promise<string[]> {
       const wide = element.scrollWidth > element.clientWidth + 1;
       const high = element.scrollHeight > element.clientHeight + 1;
       const outside = rect.left < -1 || rect.right > window.innerWidth + 1;
+      // A word whose letters sit on two lines was broken inside; scripts written without spaces break anywhere.
+      const brokenWord = [...element.childNodes].some((node) => {
+        if (node.nodeType !== Node.TEXT_NODE) return false;
+        return [...(node.textContent ?? '').matchAll(/[^\s\-‐–—/]+/gu)].some((word) => {
+          if (/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u.test(word[0])) return false;
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const tops = [...range.getClientRects()].map((box) => box.top);
+          return tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 2;
+        });
+      });
       // A box that clips sideways (a hidden overflow, a sideways scroll) cuts what runs past it.
       let clip = element.parentElement;
       while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
@@ -34,6 +46,7 @@ function cutTexts(page: Page): Promise<string[]> {
         !ellipsis && high && 'high',
         outside && 'outside',
         clipped && 'clipped',
+        brokenWord && 'word broken',
       ].filter(Boolean);
       if (faults.length > 0) found.push(`${element.textContent?.slice(0, 40)} (${faults.join(', ')})`);
     }
@@ -56,6 +69,7 @@ export function expectEveryScreenFits(
   url: string,
   viewport: { width: number; height: number },
   storedLocale: string,
+  rootFontSize?: number,
 ): Promise<void> {
-  return walkEveryScreen(browser, url, { viewport, storedLocale }, expectAllFit);
+  return walkEveryScreen(browser, url, { viewport, storedLocale, rootFontSize }, expectAllFit);
 }

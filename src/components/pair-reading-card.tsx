@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useT } from '../i18n/localization-host';
@@ -8,12 +8,19 @@ import { useStartTextAlign } from '../platform/start-text-align';
 import { COLORS, SPACING } from '../theme';
 
 /** What the two signs' elements and modalities say about the pair: a heading and two paragraphs. */
-export function PairReadingCard({ signs, testID = 'pair-reading' }: { signs: readonly [SignName, SignName]; testID?: string }) {
+interface PairReadingCardProps {
+  signs: readonly [SignName, SignName];
+  /** Margins that line the card up with the panels above it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function PairReadingCard({ signs, style, testID = 'pair-reading' }: PairReadingCardProps) {
   const t = useT();
   const textAlign = useStartTextAlign();
   const { title, element, modality } = pairReading(t, signs);
   return (
-    <Card mode="elevated" style={styles.card} contentStyle={styles.content} testID={testID}>
+    <Card mode="elevated" style={[styles.card, style]} contentStyle={styles.content} testID={testID}>
       <Text role="heading" aria-level={2} style={[styles.title, { textAlign }]} testID={`${testID}-title`}>
         {title}
       </Text>
