@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { CONSENT_GIVEN, fakeAds, flushAds } from '../../jest/fake-ads';
 import { ALL } from '../../jest/queries';
@@ -39,6 +40,9 @@ describe('consent', () => {
   });
 });
 
+// Only Android lets an app close itself, so only there does the drawer end in an exit.
+const EXIT = Platform.OS === 'android' ? ['drawer-logout'] : [];
+
 describe('privacy options in the drawer', () => {
   async function drawerEntryIds(consent: Parameters<typeof fakeAds>[0]) {
     const { sdk, ads } = fakeAds(consent);
@@ -63,7 +67,7 @@ describe('privacy options in the drawer', () => {
       'drawer-matchOne',
       'drawer-language',
       'drawer-privacy',
-      'drawer-logout',
+      ...EXIT,
     ]);
     expect(within(screen.getByTestId('drawer-privacy', ALL)).getByText('Privacy settings', ALL)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('drawer-privacy', ALL));
@@ -71,8 +75,8 @@ describe('privacy options in the drawer', () => {
     expect(sdk.privacyFormsShown).toBe(1);
   });
 
-  test('elsewhere the drawer keeps its five entries', async () => {
+  test('elsewhere the drawer keeps its usual entries', async () => {
     const { ids } = await drawerEntryIds(CONSENT_GIVEN);
-    expect(ids).toEqual(['drawer-horoscope', 'drawer-matchBoth', 'drawer-matchOne', 'drawer-language', 'drawer-logout']);
+    expect(ids).toEqual(['drawer-horoscope', 'drawer-matchBoth', 'drawer-matchOne', 'drawer-language', ...EXIT]);
   });
 });
