@@ -15,6 +15,7 @@ import { LanguageModel } from './model/language-model';
 import type { AppNavigation } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
 import { CAN_EXIT_APP, exitApp } from './platform/app-exit';
+import { AutoShrinkText } from './platform/auto-shrink-text';
 import { useEdgeSwipe } from './platform/edge-swipe';
 import { useFocusInside } from './platform/focus';
 import { useFontScale } from './platform/font-scale';
@@ -95,6 +96,8 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
   );
 }
 
+const DRAWER_TITLE_MIN_SIZE = 12;
+
 /** The drawer reads its titles when it is built; they stay as they were while it is open. */
 export function NavDrawer() {
   const t = useT();
@@ -123,9 +126,16 @@ export function NavDrawer() {
         {entries.map((entry) => (
           <ListItem
             key={entry.id}
-            title={titles.get(entry.id)}
-            // Large text wraps to a second line rather than ending in an ellipsis.
-            titleNumberOfLines={2}
+            // Large text wraps to a second line, between words only, and shrinks where a word is wider than the drawer.
+            title={({ color, fontSize }) => (
+              <AutoShrinkText
+                text={titles.get(entry.id) ?? ''}
+                maxFontSize={fontSize}
+                minFontSize={DRAWER_TITLE_MIN_SIZE}
+                maxLines={2}
+                style={{ color }}
+              />
+            )}
             left={({ color, style }) => <Icon name={entry.icon} size={24} color={color} style={style} />}
             onPress={actions[entry.id]}
             accessibilityRole="button"

@@ -142,6 +142,8 @@ export function ZodiacMatch() {
     </Animated.View>
   );
   const picture = isCalculated && <MatchPicture signs={matchedSigns} value={matchValue} />;
+  // The reading makes the result taller than its area: the keyboard can scroll it too.
+  const resultScroll = { tabIndex: 0, 'aria-label': t('app.matchOne') } as const;
 
   return (
     <ShareLayer controls={share} title={t('app.matchOne')} card={picture}>
@@ -155,7 +157,9 @@ export function ZodiacMatch() {
               {DropDown(1)}
               {calculateButton}
             </View>
-            <ScrollView style={layout.half}>{resultArea}</ScrollView>
+            <ScrollView style={layout.half} {...resultScroll}>
+              {resultArea}
+            </ScrollView>
           </View>
         ) : (
           <>
@@ -168,7 +172,9 @@ export function ZodiacMatch() {
               </View>
               {calculateButton}
             </View>
-            <ScrollView style={{ height: layout.resultHeight, flexGrow: 0 }}>{resultArea}</ScrollView>
+            <ScrollView style={{ height: layout.resultHeight, flexGrow: 0 }} {...resultScroll}>
+              {resultArea}
+            </ScrollView>
           </>
         )}
       </View>

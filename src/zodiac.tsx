@@ -83,15 +83,17 @@ export function ZodiacCard({ name, title, pictureHeight, onPress }: ZodiacCardPr
         aria-hidden
         style={[styles.cardPicture, { height: pictureHeight }]}
       />
-      {/* A long name shrinks so that it breaks only between words. */}
-      <AutoShrinkText
-        text={title}
-        maxFontSize={30}
-        minFontSize={18}
-        maxLines={1}
-        style={styles.cardTitle}
-        outlineColor={COLORS.signCardOutline}
-      />
+      {/* A long name shrinks to the card's width rather than breaking inside the word. */}
+      <View style={styles.cardTitleBox}>
+        <AutoShrinkText
+          text={title}
+          maxFontSize={30}
+          minFontSize={18}
+          maxLines={1}
+          style={styles.cardTitle}
+          outlineColor={COLORS.signCardOutline}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -115,5 +117,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   cardPicture: { width: 250, maxWidth: '100%' },
+  cardTitleBox: { alignSelf: 'stretch', paddingHorizontal: SPACING.xs },
   cardTitle: { color: COLORS.onFill, fontWeight: '700', textAlign: 'center' },
 });
