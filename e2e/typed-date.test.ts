@@ -82,3 +82,33 @@ describe.each(LANGUAGES)('typed date accepted ($language)', (lang) => {
     await context.close();
   });
 });
+
+// As people type dates: one-digit days and months with dots, dashes or spaces, and a pasted ISO date.
+const FORMS = [
+  ['types', '1.1.1990', '01/01/1990'],
+  ['types', '1-2-1990', '01/02/1990'],
+  ['pastes', '22 / 12 / 1990', '22/12/1990'],
+  ['pastes', '1990-12-22', '22/12/1990'],
+] as const;
+
+describe.each(LANGUAGES.filter((l) => l.language !== 'de'))('typed dates as people write them ($language)', (lang) => {
+  test.each(FORMS)('the user %s %s and the field shows %s', async (how, text, shown) => {
+    const { page, context } = await openForm(lang, PORTRAIT);
+    await visible(page, 'birthdate-1').click();
+    await visible(page, 'react-native-paper-dates-toggle-edit').click();
+    const field = visible(page, 'typed-birth-date');
+    await field.waitFor();
+    if (how === 'types') {
+      // Over the date the field starts with, key by key.
+      await page.waitForTimeout(300);
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(text);
+    } else await field.fill(text);
+    await expect(field.inputValue()).resolves.toBe(lang.digits(shown));
+    await visible(page, 'react-native-paper-dates-save').click();
+    await visible(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
+    await expect(fieldText(page)).resolves.toBe(lang.digits(shown));
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+});

@@ -51,6 +51,21 @@ describe(`a typed birth date in ${process.env.TZ}`, () => {
     ['05/03/1990', '05/03/1990'],
     ['0503199012', '05/03/1990'],
     ['٠٥٠٣١٩٩٠', '05/03/1990'],
+    // Days and months of one digit, closed by a slash, a dot, a dash or a space.
+    ['1/1/1990', '01/01/1990'],
+    ['1.1.1990', '01/01/1990'],
+    ['1-1-1990', '01/01/1990'],
+    ['22 / 12 / 1990', '22/12/1990'],
+    ['1/', '01'],
+    ['01/1/', '01/01'],
+    // A key typed after the shown "01/01" carries on into the year.
+    ['01/011', '01/01/1'],
+    ['01/01/19901', '01/01/1990'],
+    // A pasted ISO date is turned round; what it says is still checked.
+    ['1990-12-22', '22/12/1990'],
+    ['1990-13-01', '01/13/1990'],
+    // A two-digit year stays short: the century is not guessed.
+    ['1/1/90', '01/01/90'],
   ])('typing %s shows %s', (typed, shown) => {
     expect(maskTypedBirthDate(typed)).toBe(shown);
   });
@@ -80,6 +95,13 @@ describe('the typed mode of the couple form', () => {
     expect(pickerOpen()).toBe(true);
     expect(screen.getByTestId('typed-birth-date-error')).toHaveTextContent(message);
     expect(dateText()).toBe('22/12/1990');
+  });
+
+  test.each(['1.1.1990', '1/1/1990', '1990-01-01', '1 / 1 / 1990'])('%s is saved as 01/01/1990', async (text) => {
+    await openForm();
+    typeAndSave(text);
+    expect(pickerOpen()).toBe(false);
+    expect(dateText()).toBe('01/01/1990');
   });
 
   test.each([

@@ -113,7 +113,8 @@ export function TypedBirthDateField({ typed, onSubmit }: TypedBirthDateFieldProp
           keyboardType="number-pad"
           autoComplete="off"
           autoFocus
-          maxLength={10}
+          // Room for a pasted date with spaces ("22 / 12 / 1990"); what shows is ten characters.
+          maxLength={20}
           aria-label={label}
           aria-invalid={typed.error !== undefined}
           {...describedBy('typed-birth-date-error')}

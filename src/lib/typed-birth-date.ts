@@ -21,10 +21,34 @@ export function toLatinDigits(text: string): string {
   });
 }
 
-/** What was typed, kept to digits in the shape DD/MM/YYYY; the slashes come as the digits do. */
+/** Digits alone, in the shape DD/MM/YYYY; the slashes come as the digits do. */
+function maskDigits(digits: string): string {
+  const kept = digits.slice(0, 8);
+  return [kept.slice(0, 2), kept.slice(2, 4), kept.slice(4)].filter(Boolean).join('/');
+}
+
+const SEPARATORS = /[/.\-\s]+/;
+const ISO_DATE = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})$/;
+const pad = (part: string) => part.padStart(2, '0');
+
+/**
+ * What was typed, in the shape DD/MM/YYYY. Days and months of one digit may be typed with
+ * slashes, dots, dashes or spaces after them ("1.1.1990"); a pasted YYYY-MM-DD is turned round.
+ */
 export function maskTypedBirthDate(text: string): string {
-  const digits = toLatinDigits(text).replace(/\D/g, '').slice(0, 8);
-  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
+  const cleaned = toLatinDigits(text)
+    .replace(/[^\d/.\-\s]/g, '')
+    .trim();
+  const iso = ISO_DATE.exec(cleaned);
+  if (iso) return `${pad(iso[3])}/${pad(iso[2])}/${iso[1]}`;
+  const pieces = cleaned.split(SEPARATORS).filter(Boolean);
+  // Pieces that a separator closes: a day and a month of one or two digits.
+  const closed = SEPARATORS.test(cleaned.slice(-1)) ? pieces : pieces.slice(0, -1);
+  const open = pieces.slice(closed.length);
+  if (closed.length > 2 || closed.some((piece) => piece.length > 2) || (closed.length < 2 && (open[0]?.length ?? 0) > 2)) {
+    return maskDigits(pieces.join(''));
+  }
+  return [...closed.map(pad), ...open.map((year) => year.slice(0, 4))].join('/');
 }
 
 function isLeapYear(year: number): boolean {
