@@ -144,6 +144,56 @@ test.each([
   await context.close();
 });
 
+test('where asking the browser whether it can share throws, the message shows and the page keeps no error', async () => {
+  const { page, context } = await openApp(app.browser(), app.url(), { storedLocale: 'en_US' });
+  await page.addInitScript(() => {
+    Object.assign(navigator, {
+      canShare: () => {
+        throw new TypeError('files are not allowed');
+      },
+    });
+  });
+  await page.reload();
+  await openResult(page);
+  await visible(page, 'share-result').click();
+  await visible(page, 'share-failed').waitFor();
+  await expect(visible(page, 'share-failed').innerText()).resolves.toBe('The picture was not shared.');
+  expect(pageErrors(page)).toEqual([]);
+  await context.close();
+});
+
+test('a share that never answers gives the button back; one whose screen has gone downloads nothing', async () => {
+  const { page, context } = await openApp(app.browser(), app.url(), { storedLocale: 'en_US' });
+  await page.addInitScript(() => {
+    // No share sheet: the picture would be downloaded.
+    Object.assign(navigator, { canShare: undefined });
+  });
+  await page.reload();
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await openSignPair(page);
+  // Back at once, while the picture is still being made.
+  const [share, back] = await Promise.all([
+    visible(page, 'share-result').boundingBox(),
+    visible(page, 'app-bar-back').boundingBox(),
+  ]);
+  await page.mouse.click(share!.x + share!.width / 2, share!.y + share!.height / 2);
+  await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+  await visible(page, 'home-screen').waitFor();
+  await page.waitForTimeout(3000);
+  expect(downloads).toBe(0);
+
+  await page.evaluate(() => Object.assign(navigator, { canShare: () => true, share: () => new Promise(() => undefined) }));
+  await page.clock.install();
+  await openSignPair(page);
+  await visible(page, 'share-result').click();
+  await expect(visible(page, 'share-result').isDisabled()).resolves.toBe(true);
+  await page.clock.runFor(31_000);
+  await expect(visible(page, 'share-result').isEnabled()).resolves.toBe(true);
+  expect(pageErrors(page)).toEqual([]);
+  await context.close();
+});
+
 describe.each(['en_US', 'ar', 'de_DE'])('the result screen in %s', (storedLocale) => {
   test.each([PORTRAIT, LANDSCAPE, SMALL_PHONE])(
     'at %o carries the named share button at the end of its app bar',

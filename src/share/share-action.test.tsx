@@ -112,6 +112,41 @@ describe.each(SCREENS)('the %s screen', (_name, open, screenId, fileName, shown)
   });
 });
 
+describe('a share that does not end as it should', () => {
+  function deferredShare() {
+    let finish: (outcome: ShareOutcome) => void = () => undefined;
+    sharePicture.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    return (outcome: ShareOutcome) => act(async () => finish(outcome));
+  }
+
+  test('one that never answers gives the button back after a while, with no message', async () => {
+    deferredShare();
+    await openSignPair();
+    await pressShare();
+    expect(shareButton()).toBeDisabled();
+    await advance(29_000);
+    expect(shareButton()).toBeDisabled();
+    await advance(1_000);
+    expect(shareButton()).toBeEnabled();
+    expect(screen.queryByTestId('share-failed')).toBeNull();
+  });
+
+  test('one whose screen has gone offers nothing and says nothing', async () => {
+    const finish = deferredShare();
+    await openSignPair();
+    await pressShare();
+    const stillWanted: () => boolean = sharePicture.mock.calls[0][2];
+    expect(stillWanted()).toBe(true);
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await advance(500);
+    expect(stillWanted()).toBe(false);
+    await finish('failed');
+    await advance(500);
+    expect(screen.queryByTestId('share-failed')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+});
+
 describe.each([
   ['en_US', 'Share result', 'The picture was not shared.'],
   ['ar', 'مشاركة النتيجة', 'لم تتم مشاركة الصورة.'],

@@ -1,4 +1,5 @@
-import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, useTheme } from 'react-native-paper';
 
@@ -10,6 +11,8 @@ import { SPACING } from '../theme';
 const SHARE_CARD_SIZE = { width: 360, height: 640 } as const;
 
 const MESSAGE_DURATION_MS = 4000;
+// A share sheet that never answers (a browser's can hang) gives the button back after this long.
+export const SHARE_GIVE_UP_MS = 30_000;
 
 export interface ShareControls {
   cardRef: RefObject<View | null>;
@@ -25,6 +28,16 @@ export function useShareCard(fileName: string): ShareControls {
   const cardRef = useRef<View>(null);
   // A second tap can come before the button has been redrawn as disabled.
   const inProgress = useRef(false);
+  // A share whose screen has gone (or is going) offers nothing and says nothing.
+  const onScreen = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      onScreen.current = true;
+      return () => {
+        onScreen.current = false;
+      };
+    }, []),
+  );
   const [sharing, setSharing] = useState(false);
   const [notShared, setNotShared] = useState(false);
   const share = async () => {
@@ -33,13 +46,19 @@ export function useShareCard(fileName: string): ShareControls {
     inProgress.current = true;
     setSharing(true);
     setNotShared(false);
-    try {
-      const outcome = await sharePicture(card, { fileName, dialogTitle: t('share.dialogTitle') });
-      setNotShared(outcome !== 'shared');
-    } finally {
-      inProgress.current = false;
-      setSharing(false);
-    }
+    const stillWanted = () => onScreen.current;
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
+    const outcome = await Promise.race([
+      sharePicture(card, { fileName, dialogTitle: t('share.dialogTitle') }, stillWanted).catch(() => 'failed' as const),
+      new Promise<'given up'>((resolve) => {
+        giveUp = setTimeout(() => resolve('given up'), SHARE_GIVE_UP_MS);
+      }),
+    ]);
+    clearTimeout(giveUp);
+    inProgress.current = false;
+    if (!stillWanted()) return;
+    setSharing(false);
+    setNotShared(outcome !== 'shared' && outcome !== 'given up');
   };
   return { cardRef, sharing, notShared, share, dismiss: () => setNotShared(false) };
 }
@@ -79,9 +98,12 @@ export function ShareLayer({ controls, title, card, children }: ShareLayerProps)
         </ShareCard>
       )}
       {children}
-      <Snackbar visible={controls.notShared} onDismiss={controls.dismiss} duration={MESSAGE_DURATION_MS} testID="share-failed">
-        {t('share.failed')}
-      </Snackbar>
+      {/* Mounted only to show: its animation asks for a native driver the browser lacks, and says so. */}
+      {controls.notShared && (
+        <Snackbar visible onDismiss={controls.dismiss} duration={MESSAGE_DURATION_MS} testID="share-failed">
+          {t('share.failed')}
+        </Snackbar>
+      )}
     </View>
   );
 }

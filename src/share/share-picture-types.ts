@@ -10,5 +10,8 @@ export interface SharePictureOptions {
   dialogTitle: string;
 }
 
-/** Makes a PNG of the card as it is drawn and offers it to the system's share sheet. */
-export type SharePicture = (card: View, options: SharePictureOptions) => Promise<ShareOutcome>;
+/**
+ * Makes a PNG of the card as it is drawn and offers it to the system's share sheet. `stillWanted`
+ * is asked once the picture is made: false when the screen that asked has gone, and nothing is offered.
+ */
+export type SharePicture = (card: View, options: SharePictureOptions, stillWanted?: () => boolean) => Promise<ShareOutcome>;

@@ -55,3 +55,9 @@ test('a file that cannot be deleted does not undo a share that went out', async 
   });
   await expect(sharePicture(CARD, OPTIONS)).resolves.toBe('shared');
 });
+
+test('a picture made after its screen has gone is not offered, and its file is deleted', async () => {
+  await expect(sharePicture(CARD, OPTIONS, () => false)).resolves.toBe('cancelled');
+  expect(shareSheet).not.toHaveBeenCalled();
+  expect(release).toHaveBeenCalledWith(FILE);
+});

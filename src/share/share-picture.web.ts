@@ -7,14 +7,18 @@ const REVOKE_AFTER_MS = 10_000;
  * The browser: the card is drawn into a PNG in the page, then handed to the system's share sheet
  * where the browser can share files, and downloaded where it cannot.
  */
-export const sharePicture: SharePicture = async (card, { fileName }) => {
+export const sharePicture: SharePicture = async (card, { fileName }, stillWanted = () => true) => {
   let file: File;
+  let canShareFiles: boolean;
   try {
     file = await capturePng(card, `${fileName}.png`);
+    // canShare may throw, in browsers that reject the files it is asked about.
+    canShareFiles = navigator.canShare?.({ files: [file] }) ?? false;
   } catch {
     return 'failed';
   }
-  return navigator.canShare?.({ files: [file] }) ? shareFile(file) : download(file);
+  if (!stillWanted()) return 'cancelled';
+  return canShareFiles ? shareFile(file) : download(file);
 };
 
 async function capturePng(card: Parameters<SharePicture>[0], name: string): Promise<File> {
