@@ -14,6 +14,7 @@ import { picture } from './lib/images';
 import { LanguageModel } from './model/language-model';
 import type { AppNavigation } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
+import { whileOnTop } from './navigation/while-on-top';
 import { CAN_EXIT_APP, exitApp } from './platform/app-exit';
 import { AutoShrinkText } from './platform/auto-shrink-text';
 import { useEdgeSwipe } from './platform/edge-swipe';
@@ -109,9 +110,9 @@ export function NavDrawer() {
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
   useBackCloses(languageDialogOpen, () => setLanguageDialogOpen(false));
   const actions: Record<EntryId, () => void> = {
-    horoscope: () => navigation.push('ZodiacList'),
-    matchBoth: () => navigation.push('UserForm'),
-    matchOne: () => navigation.push('ZodiacMatch'),
+    horoscope: () => whileOnTop(navigation, () => navigation.push('ZodiacList')),
+    matchBoth: () => whileOnTop(navigation, () => navigation.push('UserForm')),
+    matchOne: () => whileOnTop(navigation, () => navigation.push('ZodiacMatch')),
     language: () => startTransition(() => setLanguageDialogOpen(true)),
     privacy: () => ads.showPrivacyOptions(),
     logout: exitApp,

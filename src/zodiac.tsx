@@ -9,6 +9,7 @@ import { useT } from './i18n/localization-host';
 import { picture, signPicturePath } from './lib/images';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { AppNavigation } from './navigation/types';
+import { whileOnTop } from './navigation/while-on-top';
 import { AutoShrinkText } from './platform/auto-shrink-text';
 import { COLORS, SPACING } from './theme';
 
@@ -32,10 +33,11 @@ export function ZodiacList() {
   const { width, height } = useWindowDimensions();
   const adStep = useFullScreenAdStep();
 
-  const goDetail = (name: SignName) => {
-    adStep.countAction();
-    navigation.push('SignDetail', { signName: name });
-  };
+  const goDetail = (name: SignName) =>
+    whileOnTop(navigation, () => {
+      adStep.countAction();
+      navigation.push('SignDetail', { signName: name });
+    });
 
   const perRow = itemsPerRow(width, SIGN_GRID);
   const cardWidth = itemWidth(width, perRow, SIGN_GRID.horizontalSpacing);

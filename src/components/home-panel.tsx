@@ -18,6 +18,7 @@ import type { TranslationKey } from '../i18n/keys';
 import { useT } from '../i18n/localization-host';
 import { picture } from '../lib/images';
 import type { AppNavigation } from '../navigation/types';
+import { whileOnTop } from '../navigation/while-on-top';
 import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { COLORS, homeButtonFill, homeLabelFill, SPACING } from '../theme';
 import { MaterialColors } from '../theme/palette';
@@ -49,7 +50,7 @@ const FADE_MS = 300;
 
 export function useOpenFeature(): (screen: HomeButton['opens']) => void {
   const navigation = useNavigation<AppNavigation>();
-  return (screen) => navigation.push(screen);
+  return (screen) => whileOnTop(navigation, () => navigation.push(screen));
 }
 
 export function CircleButton({ button, onPress }: { button: HomeButton; onPress?: () => void }) {
