@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, pageErrors, visible } from './support/browser';
+import { setUpBrowser } from './support/suite';
+
+const app = setUpBrowser();
+
+async function doubleTap(page: Page, id: string, gapMs: number): Promise<void> {
+  const box = (await visible(page, id).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+/** After one back, home shows again: a double tap had pushed only one screen. */
+async function expectOneBackToHome(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+  await page.goBack();
+  await page.waitForTimeout(800);
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.locator('[data-testid="app-bar-back"]:visible').count()).resolves.toBe(0);
+}
+
+describe.each(['en_US', 'ar'])('one tap, one screen (%s)', (storedLocale) => {
+  test.each([
+    ['home-matchOne', 0],
+    ['home-horoscope', 40],
+  ])('a double tap on %s, %i ms apart, pushes one screen', async (button, gapMs) => {
+    const { page, context } = await openApp(app.browser(), app.url(), { storedLocale });
+    await doubleTap(page, button, gapMs);
+    await expectOneBackToHome(page);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+
+  test('a double click on a drawer entry, 90 ms apart, pushes one screen', async () => {
+    const { page, context } = await openApp(app.browser(), app.url(), { storedLocale });
+    await visible(page, 'app-bar-menu').click();
+    await visible(page, 'nav-drawer').waitFor();
+    await page.waitForTimeout(500);
+    await doubleTap(page, 'drawer-matchOne', 90);
+    await expectOneBackToHome(page);
+    await context.close();
+  });
+});
