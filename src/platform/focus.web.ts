@@ -12,7 +12,18 @@ export function moveFocusTo<T extends HostInstance>(ref: RefObject<T | null>): v
     element.tabIndex = -1;
     element.style.outline = 'none';
   }
-  element.focus({ preventScroll: true });
+  // A screen shown again by a back is still hidden for a few frames: try again while the focus is
+  // nowhere, or still on what had it (the back button of the screen going away).
+  const before = document.activeElement;
+  let framesLeft = 60;
+  const attempt = () => {
+    if (!element.isConnected) return;
+    element.focus({ preventScroll: true });
+    const active = document.activeElement;
+    const unmoved = active === null || active === document.body || active === before;
+    if (active !== element && unmoved && framesLeft-- > 0) requestAnimationFrame(attempt);
+  };
+  attempt();
 }
 
 /**
