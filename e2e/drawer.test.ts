@@ -116,3 +116,24 @@ test.each([
   expect(locale === 'ar-EG' ? drawer.x + drawer.width : drawer.x).toBeCloseTo(locale === 'ar-EG' ? PORTRAIT.width : 0, 0);
   await context.close();
 });
+
+test.each([
+  { width: 422, height: 195 },
+  { width: 667, height: 230 },
+])('in a low window (%o) the language dialog shows whole rows', async (viewport) => {
+  const { page, context } = await openApp(app.browser(), app.url(), { viewport, storedLocale: 'en_US' });
+  await openDrawer(page);
+  await visible(page, 'drawer-language').click();
+  await visible(page, 'language-dialog').waitFor();
+  await page.waitForTimeout(400);
+  const wholeRows = await visible(page, 'language-list').evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    return [...list.querySelectorAll('[role="radio"]')].filter((row) => {
+      const r = row.getBoundingClientRect();
+      return r.top >= box.top && r.bottom <= box.bottom;
+    }).length;
+  });
+  expect(wholeRows).toBeGreaterThanOrEqual(1);
+  await screenshot(page, `language-dialog-${viewport.width}x${viewport.height}`);
+  await context.close();
+});

@@ -165,6 +165,9 @@ test.each([
   ['portrait 390 × 844: 60 % of the height', 844, 506.4],
   ['landscape 844 × 390: the room between the margins', 390, 190],
   ['a small phone 640 × 360', 360, 160],
+  // A page zoomed to 200 % sideways: the margins give way so that whole rows show.
+  ['a window 195 high', 195, 117],
+  ['a window 230 high', 230, 138],
 ])('language list height, %s', (_case, windowHeight, expected) => {
   expect(languageListHeight(windowHeight)).toBeCloseTo(expected);
 });

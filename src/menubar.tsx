@@ -164,8 +164,16 @@ export function dialogSideMargin(windowWidth: number, fontScale: number): number
   return Math.max(SPACING.md, Math.min(DIALOG_MARGIN, room));
 }
 
+// What the list needs to show a few whole rows.
+const MIN_LIST_ROOM = 160;
+
+/** The margin above and below the dialog, narrower on a window too low to spare it (a page zoomed sideways). */
+export function dialogVerticalMargin(windowHeight: number): number {
+  return Math.max(SPACING.md, Math.min(DIALOG_MARGIN, (windowHeight - MIN_LIST_ROOM) / 2));
+}
+
 export function languageListHeight(windowHeight: number): number {
-  return Math.min(0.6 * windowHeight, windowHeight - 2 * DIALOG_MARGIN);
+  return Math.min(0.6 * windowHeight, windowHeight - 2 * dialogVerticalMargin(windowHeight));
 }
 
 /** Rebuilt with every locale change: the check mark follows the current language. */
@@ -179,7 +187,13 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
     <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label={t('app.language')}>
       <ModalRoot>
         <Pressable style={styles.backdrop} onPress={onClose} {...TAP_ONLY} testID="language-dialog-backdrop" />
-        <View style={[styles.dialogFrame, { marginHorizontal: dialogSideMargin(width, fontScale) }]} pointerEvents="box-none">
+        <View
+          style={[
+            styles.dialogFrame,
+            { marginHorizontal: dialogSideMargin(width, fontScale), marginVertical: dialogVerticalMargin(height) },
+          ]}
+          pointerEvents="box-none"
+        >
           <View style={styles.dialog} testID="language-dialog">
             <HintedScrollView
               style={{ height: languageListHeight(height) }}
