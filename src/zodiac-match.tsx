@@ -151,12 +151,13 @@ export function ZodiacMatch() {
         <AppBar title={t('app.matchOne')} onBack={navigation.goBack} end={isCalculated && <ShareButton controls={share} />} />
         {layout.landscape ? (
           <View style={styles.row}>
-            <View style={[layout.half, styles.form]} testID="match-form">
+            {/* Centred where it fits; a window too low for it scrolls it, rather than letting it ride over the app bar. */}
+            <ScrollView style={layout.half} contentContainerStyle={[styles.form, styles.fillHalf]} testID="match-form">
               {DropDown(0)}
               {heartBox}
               {DropDown(1)}
               {calculateButton}
-            </View>
+            </ScrollView>
             <ScrollView style={layout.half} {...resultScroll}>
               {resultArea}
             </ScrollView>
@@ -238,6 +239,7 @@ const styles = StyleSheet.create({
   // The ring keeps clear of the app bar and of the screen's sides.
   chartBox: { margin: SPACING.sm },
   band: { height: 180 },
+  fillHalf: { flexGrow: 1 },
   form: { padding: SPACING.md, justifyContent: 'center', alignItems: 'center' },
   pickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   heartBox: { height: 30, alignItems: 'center', justifyContent: 'center' },
