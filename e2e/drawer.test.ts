@@ -137,3 +137,20 @@ test.each([
   await screenshot(page, `language-dialog-${viewport.width}x${viewport.height}`);
   await context.close();
 });
+
+test('the language dialog starts the focus on the current language, and the arrow keys move between languages', async () => {
+  const { page, context } = await openApp(app.browser(), app.url(), { storedLocale: 'en_US' });
+  await openDrawer(page);
+  await visible(page, 'drawer-language').click();
+  await visible(page, 'language-dialog').waitFor();
+  await page.waitForTimeout(400);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await expect(focused()).resolves.toBe('language-en');
+  await page.keyboard.press('ArrowDown');
+  const next = await focused();
+  expect(next).toMatch(/^language-/);
+  expect(next).not.toBe('language-en');
+  await page.keyboard.press('ArrowUp');
+  await expect(focused()).resolves.toBe('language-en');
+  await context.close();
+});

@@ -16,6 +16,7 @@ import type { AppNavigation } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
 import { whileOnTop } from './navigation/while-on-top';
 import { CAN_EXIT_APP, exitApp } from './platform/app-exit';
+import { useArrowKeys } from './platform/arrow-keys';
 import { AutoShrinkText } from './platform/auto-shrink-text';
 import { useEdgeSwipe } from './platform/edge-swipe';
 import { useFocusInside } from './platform/focus';
@@ -183,6 +184,9 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const setLocale = useSetLocale();
   const { width, height } = useWindowDimensions();
   const fontScale = useFontScale();
+  // The current language takes the focus first, and the arrow keys move between the languages.
+  const group = useRef<View>(null);
+  useArrowKeys(group, true);
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label={t('app.language')}>
       <ModalRoot>
@@ -200,7 +204,7 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
               contentContainerStyle={styles.dialogContent}
               testID="language-list"
             >
-              <View role="radiogroup" aria-label={t('app.language')}>
+              <View ref={group} role="radiogroup" aria-label={t('app.language')}>
                 {LanguageModel.LanguageList().map((language) => (
                   <LanguageRow
                     key={language.languageCode}

@@ -1,8 +1,8 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
-/** The entries the arrow keys move between: options of a list, buttons of a grid. */
-const ENTRIES = '[role="option"], [role="button"]';
+/** The entries the arrow keys move between: options of a list, radios of a group, buttons of a grid. */
+const ENTRIES = '[role="option"], [role="radio"], [role="button"]';
 
 function step(key: string, columns: number, rtl: boolean): number {
   const sideways = { ArrowLeft: -1, ArrowRight: 1 }[key];
@@ -19,9 +19,9 @@ export function useArrowKeys(container: RefObject<View | null>, active: boolean,
     const root = container.current as unknown as HTMLElement | null;
     if (!active || !root) return;
     const entries = () => [...root.querySelectorAll<HTMLElement>(ENTRIES)];
-    // The chosen option, or the one entry a roving Tab stop leaves in the Tab order.
+    // The chosen option or radio, or the one entry a roving Tab stop leaves in the Tab order.
     const chosen = () =>
-      root.querySelector<HTMLElement>('[aria-selected="true"]') ??
+      root.querySelector<HTMLElement>('[aria-selected="true"], [aria-checked="true"]') ??
       root.querySelector<HTMLElement>(`:is(${ENTRIES})[tabindex="0"]`);
     // The list may still be growing in: a scroll to the focus would measure it scaled down.
     const frame = requestAnimationFrame(() => chosen()?.focus({ preventScroll: true }));
