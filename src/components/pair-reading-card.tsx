@@ -7,7 +7,6 @@ import type { SignName } from '../model/sign-names';
 import { useStartTextAlign } from '../platform/start-text-align';
 import { COLORS, SPACING } from '../theme';
 
-/** What the two signs' elements and modalities say about the pair: a heading and two paragraphs. */
 interface PairReadingCardProps {
   signs: readonly [SignName, SignName];
   /** Margins that line the card up with the panels above it. */
@@ -15,6 +14,7 @@ interface PairReadingCardProps {
   testID?: string;
 }
 
+/** What the two signs' elements and modalities say about the pair: a heading and two paragraphs. */
 export function PairReadingCard({ signs, style, testID = 'pair-reading' }: PairReadingCardProps) {
   const t = useT();
   const textAlign = useStartTextAlign();

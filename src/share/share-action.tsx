@@ -12,7 +12,7 @@ const SHARE_CARD_SIZE = { width: 360, height: 640 } as const;
 
 const MESSAGE_DURATION_MS = 4000;
 // A share sheet that never answers (a browser's can hang) gives the button back after this long.
-export const SHARE_GIVE_UP_MS = 30_000;
+const SHARE_GIVE_UP_MS = 30_000;
 
 export interface ShareControls {
   cardRef: RefObject<View | null>;
