@@ -19,8 +19,8 @@ describe('starting language', () => {
     ['tr-TR', 'ja_JP', '星座相性診断', 'ltr'],
     ['ar-EG', 'de_DE', 'Sternenpaar', 'ltr'],
     ['en-US', 'ar', 'توافق الأبراج', 'rtl'],
-    ['tr-TR', 'xx', 'Zodiac Match', 'ltr'],
-    ['tr-TR', 'x'.repeat(10_000), 'Zodiac Match', 'ltr'],
+    ['tr-TR', 'xx', 'Burç Uyumu', 'ltr'],
+    ['tr-TR', 'x'.repeat(10_000), 'Burç Uyumu', 'ltr'],
   ])('device %s, stored %.12j: %s', async (locale, storedLocale, title, dir) => {
     const { page, context } = await openApp(app.browser(), app.url(), { locale, storedLocale });
     await visible(page, 'home-screen').waitFor();

@@ -29,13 +29,14 @@ describe('starting locale', () => {
     ['stored Arabic', 'ar', device('en', 'US'), 'ar'],
     ['stored Arabic with an empty country part', 'ar_', device('en', 'US'), 'ar'],
     ['empty stored value counts as none', '', device('tr', 'TR'), 'tr-TR'],
-    ['unknown language', 'xx', device('tr', 'TR'), 'en-US'],
+    ['a stored value in no language of ours gives way to the device', 'xx', device('tr', 'TR'), 'tr-TR'],
+    ['a stored value in no language of ours, and no device locale', 'xx', undefined, 'en-US'],
     ['unsupported country', 'en_GB', device('tr', 'TR'), 'en-US'],
     ['three parts read as language, script, country', 'tr_TR_x', device('tr', 'TR'), 'en-US'],
-    ['four parts', 'tr_TR_x_y', device('tr', 'TR'), 'en-US'],
-    ['a JSON text', '{"languageCode":"tr","countryCode":"TR"}', device('tr', 'TR'), 'en-US'],
-    ['10,000 characters', 'a'.repeat(10_000), device('tr', 'TR'), 'en-US'],
-    ['case matters', 'TR_tr', device('en', 'US'), 'en-US'],
+    ['four parts name no language', 'tr_TR_x_y', device('tr', 'TR'), 'tr-TR'],
+    ['a JSON text', '{"languageCode":"tr","countryCode":"TR"}', device('de', 'DE'), 'de-DE'],
+    ['10,000 characters', 'a'.repeat(10_000), device('tr', 'TR'), 'tr-TR'],
+    ['case matters', 'TR_tr', device('ja', 'JP'), 'ja-JP'],
   ])('%s', (_case, stored, deviceLocale, expectedFile) => {
     expect(translationFilePath(startingLocale(stored, deviceLocale))).toBe(`assets/translations/${expectedFile}.json`);
   });

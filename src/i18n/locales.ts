@@ -88,6 +88,13 @@ export function resolveSupportedLocale(wanted: AppLocale | undefined): AppLocale
   return SUPPORTED_LOCALES.find((entry) => supports(entry, wanted)) ?? FALLBACK_LOCALE;
 }
 
+function namesSupportedLanguage(locale: AppLocale): boolean {
+  return SUPPORTED_LOCALES.some((entry) => entry.languageCode === locale.languageCode);
+}
+
+/** A stored value in no language of ours (left by another build, say) counts as nothing stored. */
 export function startingLocale(stored: string | null | undefined, device: AppLocale | undefined): AppLocale {
-  return resolveSupportedLocale(parseStoredLocale(stored) ?? device);
+  const storedLocale = parseStoredLocale(stored);
+  const wanted = storedLocale && namesSupportedLanguage(storedLocale) ? storedLocale : device;
+  return resolveSupportedLocale(wanted);
 }

@@ -14,6 +14,13 @@ describe('nameScore', () => {
     ['remainder 14 is raised to 15', 'r', '', 15],
     ['remainder 15 stays', 's', '', 15],
     ['remainder 99 is the top', 'c', '', 99],
+    [
+      'a decomposed é (e + U+0301) scores as the composed one (U+00E9)',
+      'Re\u0301my',
+      'Zoe\u0308',
+      nameScore('R\u00e9my', 'Zo\u00eb'),
+    ],
+    ['a decomposed Hangul syllable scores as the composed one', '\u1100\u1161', '', nameScore('\uac00', '')],
   ])('%s', (_case, name1, name2, expected) => {
     expect(nameScore(name1, name2)).toBe(expected);
   });
