@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, startTransition, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type ReactNode, startTransition, useCallback, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -70,7 +70,10 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
   // The menu button's drawer is built in slices; a swipe opens it at once, as the finger asks.
   const openDrawerInSlices = () => startTransition(openDrawer);
   const edgeSwipe = useEdgeSwipe(openDrawer, rtl);
-  useBackCloses(open, () => setOpen(false));
+  // Only a screen pushed from one of its entries leaves the drawer open beneath it.
+  const pushedFromDrawer = useRef(false);
+  useBackCloses(open, () => setOpen(false), { keepWhenCovered: () => pushedFromDrawer.current });
+  useFocusEffect(useCallback(() => void (pushedFromDrawer.current = false), []));
   const drawerContent = useRef<View>(null);
   const screenContent = useRef<View>(null);
   // Only one of the two takes focus: the open drawer keeps it inside until it closes.
@@ -87,7 +90,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
       overlayAccessibilityLabel={t('a11y.closeMenu')}
       renderDrawerContent={() => (
         <View ref={drawerContent} style={styles.screen} aria-hidden={!open}>
-          <NavDrawer key={openings} />
+          <NavDrawer key={openings} onEntryPush={() => (pushedFromDrawer.current = true)} />
         </View>
       )}
     >
@@ -101,7 +104,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
 const DRAWER_TITLE_MIN_SIZE = 12;
 
 /** The drawer reads its titles when it is built; they stay as they were while it is open. */
-export function NavDrawer() {
+export function NavDrawer({ onEntryPush }: { onEntryPush?: () => void }) {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
   const ads = useAds();
@@ -110,10 +113,15 @@ export function NavDrawer() {
   const [titles] = useState(() => new Map(drawerEntries(true).map((entry) => [entry.id, t(entry.title)])));
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
   useBackCloses(languageDialogOpen, () => setLanguageDialogOpen(false));
+  const push = (screen: 'ZodiacList' | 'UserForm' | 'ZodiacMatch') =>
+    whileOnTop(navigation, () => {
+      onEntryPush?.();
+      navigation.push(screen);
+    });
   const actions: Record<EntryId, () => void> = {
-    horoscope: () => whileOnTop(navigation, () => navigation.push('ZodiacList')),
-    matchBoth: () => whileOnTop(navigation, () => navigation.push('UserForm')),
-    matchOne: () => whileOnTop(navigation, () => navigation.push('ZodiacMatch')),
+    horoscope: () => push('ZodiacList'),
+    matchBoth: () => push('UserForm'),
+    matchOne: () => push('ZodiacMatch'),
     language: () => startTransition(() => setLanguageDialogOpen(true)),
     privacy: () => ads.showPrivacyOptions(),
     logout: exitApp,

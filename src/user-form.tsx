@@ -20,7 +20,7 @@ import { getZodiacSign } from './model/birth-sign';
 import { nameScore } from './model/name-score';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation, RootStackParamList } from './navigation/types';
-import { useBackCloses } from './navigation/use-back-closes';
+import { hasOpenOverlay, useBackCloses } from './navigation/use-back-closes';
 import { announce } from './platform/announce';
 import { describedBy } from './platform/described-by';
 import { COLORS, SPACING } from './theme';
@@ -98,6 +98,8 @@ export function UserForm() {
   };
 
   const Calculate = () => {
+    // The user has turned to the picker or the drawer meanwhile: no result lands under it.
+    if (hasOpenOverlay(navigation)) return;
     adStep.countAction();
     const [first, second] = peopleRef.current as [Required<Person>, Required<Person>];
     navigation.push('Result', calculateResult(first, second));

@@ -11,8 +11,41 @@ interface OpenOverlay {
 // Open overlays in the order they opened; back closes the newest one of the screen.
 const openOverlays: OpenOverlay[] = [];
 
+/** Whether any overlay of this screen is open. */
+export function hasOpenOverlay(navigation: NavigationProp<ParamListBase>): boolean {
+  return openOverlays.some((open) => open.navigation === navigation);
+}
+
 function isNewestOf(overlay: OpenOverlay): boolean {
   return openOverlays.filter((open) => open.navigation === overlay.navigation).at(-1) === overlay;
+}
+
+export interface BackClosesOptions {
+  /** Asked when another screen covers this one: true keeps the overlay open under it. */
+  keepWhenCovered?: () => boolean;
+}
+
+/**
+ * An overlay belongs to its screen: it does not open once a push from that screen has started
+ * (a tap racing the push), and it closes when another screen covers it, unless told to stay.
+ */
+function useClosesWhenCovered(open: boolean, close: () => void, options: BackClosesOptions): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const latest = useRef({ close, options });
+  useEffect(() => {
+    latest.current = { close, options };
+  });
+
+  useEffect(() => {
+    if (!open) return;
+    if (!navigation.isFocused()) {
+      latest.current.close();
+      return;
+    }
+    return navigation.addListener('blur', () => {
+      if (!latest.current.options.keepWhenCovered?.()) latest.current.close();
+    });
+  }, [open, navigation]);
 }
 
 /**
@@ -21,7 +54,8 @@ function isNewestOf(overlay: OpenOverlay): boolean {
  * through their own onRequestClose; the browser's back arrives as the screen's removal, which
  * is held off.
  */
-export function useBackCloses(open: boolean, close: () => void): void {
+export function useBackCloses(open: boolean, close: () => void, options: BackClosesOptions = {}): void {
+  useClosesWhenCovered(open, close, options);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const closeRef = useRef(close);
   useEffect(() => {
