@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, fillCoupleForm, LANDSCAPE, openApp, pageErrors, PORTRAIT, visible } from './support/browser';
+import { byTestId, drawerShown, fillCoupleForm, LANDSCAPE, openApp, pageErrors, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
 const SMALL_PHONE = { width: 640, height: 360 };
-
-/** Whether the drawer of the top screen is on screen. */
-async function drawerShown(page: Page): Promise<boolean> {
-  const box = await visible(page, 'nav-drawer').boundingBox();
-  return box !== null && box.x + box.width > 1 && box.x < PORTRAIT.width - 1;
-}
 
 async function openCoupleFormWithName(page: Page) {
   await visible(page, 'home-matchBoth').click();

@@ -109,6 +109,12 @@ export function visible(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]:visible`).last();
 }
 
+/** Whether the drawer of the top screen is on screen, in a portrait window. */
+export async function drawerShown(page: Page): Promise<boolean> {
+  const box = await visible(page, 'nav-drawer').boundingBox();
+  return box !== null && box.x + box.width > 1 && box.x < PORTRAIT.width - 1;
+}
+
 /**
  * Picks a birth date through the real date picker: the year list from the month's title, the month
  * arrows, the day, then save. The picker opens at today's month, the latest, and a year keeps the

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { listenForEscape } from '../platform/escape-key';
+import { holdHistoryEntry } from '../platform/history-entry';
 
 interface OpenOverlay {
   navigation: NavigationProp<ParamListBase>;
@@ -66,6 +67,9 @@ export function useBackCloses(open: boolean, close: () => void, options: BackClo
     if (!open) return;
     const overlay: OpenOverlay = { navigation };
     openOverlays.push(overlay);
+    // Nothing beneath the screen for the browser's back to hold off: the overlay takes an entry.
+    const releaseEntry =
+      navigation.isFocused() && !navigation.canGoBack() ? holdHistoryEntry(() => closeRef.current()) : undefined;
     const stopRemoval = navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
       if (isNewestOf(overlay)) closeRef.current();
@@ -82,6 +86,7 @@ export function useBackCloses(open: boolean, close: () => void, options: BackClo
     });
     return () => {
       openOverlays.splice(openOverlays.indexOf(overlay), 1);
+      releaseEntry?.();
       stopRemoval();
       backPress.remove();
       stopEscape();

@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import { drawerShown, openApp, pageErrors, visible } from './support/browser';
+import { setUpBrowser } from './support/suite';
+
+const app = setUpBrowser();
+
+/** Home, with another site before it in the tab's history. */
+async function openHomeAfterAnotherSite(locale: string) {
+  const opened = await openApp(app.browser(), 'about:blank', { locale });
+  await opened.page.goto(app.url());
+  await visible(opened.page, 'home-screen').waitFor();
+  return opened;
+}
+
+async function openDrawer(page: Page) {
+  await visible(page, 'app-bar-menu').click();
+  await page.waitForTimeout(500);
+  expect(await drawerShown(page)).toBe(true);
+}
+
+async function browserBack(page: Page) {
+  await page.goBack({ timeout: 2000 }).catch(() => null);
+  await page.waitForTimeout(500);
+}
+
+describe.each(['en-US', 'ar'])(
+  "back on home, in %s: the browser's back closes what is open before it leaves the app",
+  (locale) => {
+    test('the language dialog, then the drawer, then the app', async () => {
+      const { page, context } = await openHomeAfterAnotherSite(locale);
+      await openDrawer(page);
+      await visible(page, 'drawer-language').click();
+      await visible(page, 'language-dialog').waitFor();
+
+      await browserBack(page);
+      await visible(page, 'language-dialog').waitFor({ state: 'detached' });
+      expect(await drawerShown(page)).toBe(true);
+      await browserBack(page);
+      expect(await drawerShown(page)).toBe(false);
+      expect(new URL(page.url()).pathname).toBe('/');
+      await browserBack(page);
+      expect(page.url()).toBe('about:blank');
+      expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    });
+
+    test('a drawer closed with Escape leaves no entry behind: the next back leaves the app', async () => {
+      const { page, context } = await openHomeAfterAnotherSite(locale);
+      await openDrawer(page);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+      expect(await drawerShown(page)).toBe(false);
+      await browserBack(page);
+      expect(page.url()).toBe('about:blank');
+      await context.close();
+    });
+
+    test('a screen pushed from the open drawer: back shows home with the drawer, back again closes it', async () => {
+      const { page, context } = await openHomeAfterAnotherSite(locale);
+      await openDrawer(page);
+      await visible(page, 'drawer-horoscope').click();
+      await visible(page, 'zodiac-list').waitFor();
+      await browserBack(page);
+      await visible(page, 'zodiac-list').waitFor({ state: 'detached' });
+      expect(await drawerShown(page)).toBe(true);
+      await browserBack(page);
+      expect(await drawerShown(page)).toBe(false);
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    });
+  },
+);
