@@ -36,3 +36,19 @@ test.each([
   expect(pageErrors(page)).toEqual([]);
   await context.close();
 });
+
+test.each(['couple', 'match', 'signs/Leo'])(
+  "/%s opened by its address: the browser's back goes home, then leaves the app",
+  async (path) => {
+    const { page, context } = await openApp(app.browser(), 'about:blank');
+    await page.goto(`${app.url()}${path}`);
+    await visible(page, 'app-bar-title').waitFor();
+    await page.goBack();
+    await visible(page, 'home-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  },
+);

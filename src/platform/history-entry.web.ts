@@ -14,8 +14,8 @@ function pushEntry(): void {
 }
 
 // Listens before the navigation does (this runs as the module loads), so a back that only
-// leaves the overlays' entry never reaches it.
-window.addEventListener('popstate', (event) => {
+// leaves the overlays' entry never reaches it. There is no window while the page is pre-rendered.
+globalThis.window?.addEventListener('popstate', (event) => {
   if (!entryInHistory || isOurEntry(window.history.state)) return;
   event.stopImmediatePropagation();
   entryInHistory = false;

@@ -28,6 +28,20 @@ export function resultAddressToForm<S extends State>(state: S | undefined): S | 
 }
 
 /**
+ * A screen opened by its address, in a fresh tab or from a link, gets home's address beneath it
+ * in the tab's history, as it has home beneath it in the app: the browser's back then goes home
+ * instead of leaving the app. A reload keeps the history it has (its entry carries a state).
+ */
+export function putHomeBeneathOpenedAddress(history: History, location: Location): void {
+  if (history.state !== null || location.pathname === '/') return;
+  const address = location.pathname + location.search + location.hash;
+  history.replaceState(null, '', '/');
+  history.pushState(null, '', address);
+}
+
+if (globalThis.window) putHomeBeneathOpenedAddress(window.history, window.location);
+
+/**
  * In the browser each screen gets an address, so the browser's back button is the
  * system back action and a reload comes back to the same screen, home beneath it.
  */
