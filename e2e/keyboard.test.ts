@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, visible } from './support/browser';
+import { openApp, settle, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -118,5 +118,16 @@ test('the couple road by keyboard alone, each screen starting at its title; the 
   expect(tree).toMatch(/heading "Couple Compatibility"/);
   expect(tree).toMatch(/img "Horoscope \(\d+%\), Name \(\d+%\)"/);
   for (const name of ['Ann', 'Bob', 'Capricorn']) expect(tree).toContain(name);
+  await context.close();
+});
+
+test.each(['Space', 'Enter'])('a year chosen with %s hands the focus back to the month title', async (key) => {
+  const { page, context } = await openApp(app.browser(), `${app.url()}couple`);
+  await openPickerAt(page, 1, 'birth-date-calendar-title');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press(key);
+  await visible(page, 'birth-date-calendar-years').waitFor({ state: 'detached' });
+  await expect(settle(() => focusedTestId(page), 'birth-date-calendar-title')).resolves.toBe('birth-date-calendar-title');
+  await expect(visible(page, 'birth-date-calendar-title').innerText()).resolves.toContain(String(new Date().getFullYear() - 3));
   await context.close();
 });

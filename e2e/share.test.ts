@@ -13,6 +13,7 @@ import {
   PORTRAIT,
   screenshot,
   SCREENSHOTS,
+  settle,
   visible,
 } from './support/browser';
 import { setUpBrowser } from './support/suite';
@@ -214,4 +215,17 @@ describe.each(['en_US', 'ar', 'de_DE'])('the result screen in %s', (storedLocale
       await context.close();
     },
   );
+});
+
+test('a share made from the keyboard leaves the focus on the share button', async () => {
+  const { page, context } = await openApp(app.browser(), app.url(), { storedLocale: 'en_US' });
+  await openResult(page);
+  await visible(page, 'share-result').focus();
+  const download = page.waitForEvent('download');
+  await page.keyboard.press('Enter');
+  await download;
+  await expect(visible(page, 'share-result').isEnabled()).resolves.toBe(true);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await expect(settle(focused, 'share-result')).resolves.toBe('share-result');
+  await context.close();
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { type RefObject, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { getTranslation } from 'react-native-paper-dates';
@@ -22,6 +22,7 @@ import {
   yearRows,
 } from '../lib/calendar-month';
 import { useArrowKeys } from '../platform/arrow-keys';
+import { moveFocusTo } from '../platform/focus';
 import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { SPACING } from '../theme';
 
@@ -64,14 +65,18 @@ export function BirthDateCalendar({
   }
 
   const move = (count: number) => setShown((before) => clampMonth(addMonths(before, count), range.earliest, range.latest));
+  const monthTitleRef = useRef<View>(null);
   const chooseYear = (year: number) => {
     setShown(clampMonth({ year, month: shown.month }, range.earliest, range.latest));
     setChoosingYear(false);
+    // The chosen year's button goes with the list: the focus goes back to the title that opened it.
+    moveFocusTo(monthTitleRef);
   };
   const bodyHeight = WEEKDAY_ROW_HEIGHT + WEEKS_SHOWN * metrics.row;
   return (
     <View>
       <MonthBar
+        titleRef={monthTitleRef}
         title={monthTitle(language, shown, digits)}
         language={language}
         choosingYear={choosingYear}
@@ -108,6 +113,7 @@ export function BirthDateCalendar({
 }
 
 interface MonthBarProps {
+  titleRef: RefObject<View | null>;
   title: string;
   language: string;
   choosingYear: boolean;
@@ -118,13 +124,14 @@ interface MonthBarProps {
   onNext?: () => void;
 }
 
-function MonthBar({ title, language, choosingYear, onTitle, onPrevious, onNext }: MonthBarProps) {
+function MonthBar({ titleRef, title, language, choosingYear, onTitle, onPrevious, onNext }: MonthBarProps) {
   const { colors, roundness } = useTheme();
   // The row turns with the reading direction; the arrows must point the way they go as well.
   const rtl = useDirection() === 'rtl';
   return (
     <View style={styles.monthBar}>
       <TouchableRipple
+        ref={titleRef}
         onPress={onTitle}
         accessibilityRole="button"
         accessibilityLabel={title}

@@ -8,3 +8,6 @@ export function moveFocusTo<T extends HostInstance>(ref: RefObject<T | null>): v
 
 // Native: the drawer library keeps the reader inside the open drawer itself.
 export function useFocusInside(_ref: RefObject<HostInstance | null>, _active: boolean): void {}
+
+// Native: a disabled control keeps the reader's focus.
+export function useRefocusWhenEnabled(_ref: RefObject<HostInstance | null>, _disabled: boolean): void {}

@@ -62,3 +62,23 @@ export function useFocusInside(ref: RefObject<HostInstance | null>, active: bool
     };
   }, [ref, active]);
 }
+
+/**
+ * A control that disables itself while it works (the share button) loses the focus to the page;
+ * when it is enabled again it takes the focus back, unless the focus has gone somewhere meanwhile.
+ */
+export function useRefocusWhenEnabled(ref: RefObject<HostInstance | null>, disabled: boolean): void {
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!disabled || !(element instanceof HTMLElement)) return;
+    // By now the page may already have taken the focus from it.
+    const held = element.contains(document.activeElement) || document.activeElement === document.body;
+    if (!held) return;
+    return () => {
+      const active = document.activeElement;
+      if (!element.isConnected || (active !== null && active !== document.body)) return;
+      // The ref may be the wrapper around the control itself.
+      (element.matches(FOCUSABLE) ? element : element.querySelector<HTMLElement>(FOCUSABLE))?.focus({ preventScroll: true });
+    };
+  }, [ref, disabled]);
+}

@@ -5,6 +5,7 @@ import { Appbar, Snackbar, useTheme } from 'react-native-paper';
 
 import { sharePicture } from './share-picture';
 import { useT } from '../i18n/localization-host';
+import { useRefocusWhenEnabled } from '../platform/focus';
 import { SPACING } from '../theme';
 
 /** The picture's size in dp: portrait, whichever way the phone is held. */
@@ -66,8 +67,11 @@ export function useShareCard(fileName: string): ShareControls {
 /** The app bar's share button. */
 export function ShareButton({ controls }: { controls: ShareControls }) {
   const t = useT();
+  const button = useRef<View>(null);
+  useRefocusWhenEnabled(button, controls.sharing);
   return (
     <Appbar.Action
+      ref={button}
       icon="share-variant"
       onPress={controls.share}
       disabled={controls.sharing}
