@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openForm } from '../jest/couple-form';
-import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { maskTypedBirthDate, readTypedBirthDate } from './lib/typed-birth-date';
 
 // A late hour: read through UTC, today would already be tomorrow west of Greenwich.
@@ -9,8 +8,6 @@ const NOW = new Date(2025, 5, 30, 23, 30);
 const TODAY = new Date(2025, 5, 30);
 const RANGE = { earliest: new Date(1910, 0, 1), latest: TODAY };
 
-// The entry registers the picker's texts before the app starts; renderApp starts from Root.
-beforeAll(registerDatePickerTexts);
 // At file level, so the app unmounts on the fake clock: on the real one its teardown hangs.
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,7 +6,6 @@ import { ALL, flatStyle, mounted } from '../jest/queries';
 import { advance } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
 import { mayFinishWait } from './hooks/use-loading-wait';
-import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { nameScore } from './model/name-score';
 import { calculateResult, clearFilledErrors, type Person, validatePerson } from './user-form';
 
@@ -17,9 +16,6 @@ const TODAY = new Date(2025, 5, 30);
 const FADE_OUT_MS = 250;
 
 let pressSystemBack: () => void;
-
-// The entry registers the picker's texts before the app starts; renderApp starts from Root.
-beforeAll(registerDatePickerTexts);
 
 beforeEach(() => {
   jest.useFakeTimers();

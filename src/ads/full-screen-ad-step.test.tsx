@@ -5,7 +5,6 @@ import { fillForm, openForm } from '../../jest/couple-form';
 import { type FakeAd, fakeAds, type FakeAdsSdk, flushAds } from '../../jest/fake-ads';
 import { advance, openFromHome } from '../../jest/render-app';
 import { captureSystemBack } from '../../jest/system-back';
-import { registerDatePickerTexts } from '../i18n/date-picker-texts';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -132,8 +131,6 @@ describe('the full-screen ad step', () => {
 });
 
 describe('on the three screens', () => {
-  beforeAll(registerDatePickerTexts);
-
   const openScreen = (button: string) => openFromHome(button);
 
   function holdRewarded(sdk: FakeAdsSdk): FakeAd {

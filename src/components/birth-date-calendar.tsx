@@ -1,10 +1,9 @@
 import { type RefObject, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
-import { getTranslation } from 'react-native-paper-dates';
 
 import { calendarNumber, firstWeekday, monthTitle, weekdayLabels } from '../i18n/date-picker-texts';
-import { useDirection } from '../i18n/localization-host';
+import { useDirection, useT } from '../i18n/localization-host';
 import {
   addMonths,
   type CalendarMonth,
@@ -27,7 +26,7 @@ import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { SPACING } from '../theme';
 
 export interface BirthDateCalendarProps {
-  /** The app's language: names of months and weekdays, the first day of the week. */
+  /** The app's language: names of months, the first day of the week. */
   language: string;
   /** The locale whose digits the days and years are written in: the device's, as the form field. */
   digits: string | undefined;
@@ -54,6 +53,7 @@ export function BirthDateCalendar({
   years,
   metrics,
 }: BirthDateCalendarProps) {
+  const t = useT();
   const range = useMemo(() => ({ earliest: monthOf(earliest), latest: monthOf(latest) }), [earliest, latest]);
   const [shown, setShown] = useState(() => clampMonth(monthOf(date ?? latest), range.earliest, range.latest));
   const [choosingYear, setChoosingYear] = useState(false);
@@ -78,7 +78,6 @@ export function BirthDateCalendar({
       <MonthBar
         titleRef={monthTitleRef}
         title={monthTitle(language, shown, digits)}
-        language={language}
         choosingYear={choosingYear}
         onTitle={() => setChoosingYear(!choosingYear)}
         onPrevious={sameMonth(shown, range.earliest) ? undefined : () => move(-1)}
@@ -95,7 +94,7 @@ export function BirthDateCalendar({
         />
       ) : (
         <>
-          <WeekdayRow labels={weekdayLabels(language)} />
+          <WeekdayRow labels={weekdayLabels(t, language)} />
           <MonthDays
             shown={shown}
             language={language}
@@ -115,7 +114,6 @@ export function BirthDateCalendar({
 interface MonthBarProps {
   titleRef: RefObject<View | null>;
   title: string;
-  language: string;
   choosingYear: boolean;
   onTitle: () => void;
   /** Absent at the first month allowed. */
@@ -124,8 +122,9 @@ interface MonthBarProps {
   onNext?: () => void;
 }
 
-function MonthBar({ titleRef, title, language, choosingYear, onTitle, onPrevious, onNext }: MonthBarProps) {
+function MonthBar({ titleRef, title, choosingYear, onTitle, onPrevious, onNext }: MonthBarProps) {
   const { colors, roundness } = useTheme();
+  const t = useT();
   // The row turns with the reading direction; the arrows must point the way they go as well.
   const rtl = useDirection() === 'rtl';
   return (
@@ -155,14 +154,14 @@ function MonthBar({ titleRef, title, language, choosingYear, onTitle, onPrevious
         <View style={styles.arrows}>
           <IconButton
             icon={rtl ? 'chevron-right' : 'chevron-left'}
-            accessibilityLabel={getTranslation(language, 'previous')}
+            accessibilityLabel={t('datePicker.previousMonth')}
             onPress={onPrevious}
             disabled={!onPrevious}
             testID="react-native-paper-dates-prev-month"
           />
           <IconButton
             icon={rtl ? 'chevron-left' : 'chevron-right'}
-            accessibilityLabel={getTranslation(language, 'next')}
+            accessibilityLabel={t('datePicker.nextMonth')}
             onPress={onNext}
             disabled={!onNext}
             testID="react-native-paper-dates-next-month"

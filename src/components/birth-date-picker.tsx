@@ -12,25 +12,22 @@ import {
   View,
 } from 'react-native';
 import { Appbar, Button, Divider, IconButton, Text, useTheme } from 'react-native-paper';
-import { getTranslation } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BirthDateCalendar } from './birth-date-calendar';
 import { ModalRoot } from './modal-root';
 import { TypedBirthDateField, useTypedBirthDate } from './typed-birth-date-field';
-import { dayTitle, registerDatePickerTexts } from '../i18n/date-picker-texts';
+import { dayTitle } from '../i18n/date-picker-texts';
 import { deviceLocaleTag } from '../i18n/device-locale';
+import { useT } from '../i18n/localization-host';
 import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
 import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { SPACING } from '../theme';
 
-// With the picker's code, not at start: the library's texts then stay out of the start bundle.
-registerDatePickerTexts();
-
 type PresentationStyle = 'pageSheet' | 'formSheet' | 'overFullScreen';
 
 export interface BirthDatePickerModalProps {
-  /** A language the picker's texts are registered under. */
+  /** The app's language: its calendar's words and week; the texts are the current ones. */
   locale: string;
   visible: boolean;
   /** The day it opens at. */
@@ -58,14 +55,15 @@ function pickerArrangement({ width, height }: { width: number; height: number })
 }
 
 /**
- * The single-date picker of react-native-paper-dates, rebuilt from its texts and measures around a
- * calendar and a typed mode of ours. The library's typed mode rolls 29/02/2023 over to 1 March, saves
+ * The single-date picker of react-native-paper-dates, rebuilt to its measures around a calendar
+ * and a typed mode of ours, with its texts in our translation files. The library's typed mode rolls 29/02/2023 over to 1 March, saves
  * today when the typed date is refused and takes the month first in English, while the form shows
  * DD/MM/YYYY; its calendar writes Latin digits only, puts the year after the month in every language
  * and has a fixed height that a phone held sideways cuts off.
  */
 export function BirthDatePickerModal({ visible, presentationStyle, onDismiss, ...picker }: BirthDatePickerModalProps) {
   const { colors } = useTheme();
+  const t = useT();
   const window = useWindowDimensions();
   // As the library: iOS draws the sheet itself, as a form sheet on an iPad-sized window.
   const sheet = Platform.OS === 'ios' && (presentationStyle === 'pageSheet' || presentationStyle === 'formSheet');
@@ -79,7 +77,7 @@ export function BirthDatePickerModal({ visible, presentationStyle, onDismiss, ..
         transparent={!sheet}
         visible={visible}
         onRequestClose={onDismiss}
-        aria-label={getTranslation(picker.locale, 'selectSingle')}
+        aria-label={t('datePicker.title')}
         presentationStyle={formSheet ? 'formSheet' : sheet ? 'pageSheet' : 'overFullScreen'}
         supportedOrientations={ORIENTATIONS}
         statusBarTranslucent
@@ -122,7 +120,7 @@ function PickerBody({
   const window = useWindowDimensions();
   const [date, setDate] = useState<Date | undefined>(openingDate);
   const [typing, setTyping] = useState(false);
-  const typed = useTypedBirthDate(locale, { earliest: validRange.startDate, latest: validRange.endDate }, setDate);
+  const typed = useTypedBirthDate({ earliest: validRange.startDate, latest: validRange.endDate }, setDate);
 
   const toggle = () => {
     if (!typing) typed.reset(date);
@@ -140,7 +138,7 @@ function PickerBody({
       <PickerStatusBar onBackdrop={statusBarOnBackdrop} />
       <View style={[styles.fill, side && styles.side, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <HeaderBackground side={side} width={sidePanelWidth(window.width)}>
-          <TopBar locale={locale} onDismiss={onDismiss} onSave={save} />
+          <TopBar onDismiss={onDismiss} onSave={save} />
           <Title locale={locale} date={date} typing={typing} onToggle={toggle} />
         </HeaderBackground>
         <View style={styles.fill}>
@@ -233,14 +231,15 @@ function PickerStatusBar({ onBackdrop }: { onBackdrop: boolean }) {
   );
 }
 
-function TopBar({ locale, onDismiss, onSave }: { locale: string; onDismiss: () => void; onSave: () => void }) {
+function TopBar({ onDismiss, onSave }: { onDismiss: () => void; onSave: () => void }) {
   const { colors } = useTheme();
+  const t = useT();
   return (
     <View style={styles.topBar}>
       <Appbar style={styles.appbar}>
         <Appbar.Action
           icon="close"
-          accessibilityLabel={getTranslation(locale, 'close')}
+          accessibilityLabel={t('datePicker.close')}
           onPress={onDismiss}
           color={colors.onSurfaceVariant}
           testID="react-native-paper-dates-close"
@@ -254,7 +253,7 @@ function TopBar({ locale, onDismiss, onSave }: { locale: string; onDismiss: () =
           labelStyle={styles.saveLabel}
           testID="react-native-paper-dates-save"
         >
-          {getTranslation(locale, 'save')}
+          {t('datePicker.save')}
         </Button>
       </Appbar>
     </View>
@@ -270,6 +269,7 @@ interface TitleProps {
 
 function Title({ locale, date, typing, onToggle }: TitleProps) {
   const theme = useTheme();
+  const t = useT();
   return (
     <View style={styles.title}>
       <View style={styles.titleText}>
@@ -277,7 +277,7 @@ function Title({ locale, date, typing, onToggle }: TitleProps) {
           maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[styles.label, { color: theme.colors.onSurfaceVariant, ...theme.fonts.labelMedium }]}
         >
-          {getTranslation(locale, 'selectSingle')}
+          {t('datePicker.title')}
         </Text>
         <View style={styles.dateRow}>
           <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.date, { color: theme.colors.onSurface }]}>
@@ -288,7 +288,7 @@ function Title({ locale, date, typing, onToggle }: TitleProps) {
       <View style={styles.fill} />
       <IconButton
         icon={typing ? 'calendar-blank' : 'pencil-outline'}
-        accessibilityLabel={getTranslation(locale, typing ? 'pickDateFromCalendar' : 'typeInDate')}
+        accessibilityLabel={t(typing ? 'datePicker.pickFromCalendar' : 'datePicker.typeDate')}
         iconColor={theme.colors.onSurface}
         onPress={onToggle}
         testID="react-native-paper-dates-toggle-edit"

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { getTranslation, type TranslationsType } from 'react-native-paper-dates';
 
 import { deviceLocaleTag } from '../i18n/device-locale';
 import { useT } from '../i18n/localization-host';
@@ -12,18 +11,14 @@ import { describedBy } from '../platform/described-by';
 import { useStartTextAlign } from '../platform/start-text-align';
 import { SPACING } from '../theme';
 
-function pickerText<K extends keyof TranslationsType>(locale: string, key: K): TranslationsType[K] {
-  return getTranslation(locale, key);
-}
-
-/** Why a typed date is refused: the picker's own words for a wrong format, ours for the rest. */
-function refusalMessage(result: TypedBirthDate, range: BirthDateRange, locale: string, t: Translate): string | undefined {
+/** Why a typed date is refused. */
+function refusalMessage(result: TypedBirthDate, range: BirthDateRange, t: Translate): string | undefined {
   const digits = deviceLocaleTag();
   switch (result.kind) {
     case 'date':
       return undefined;
     case 'incomplete':
-      return pickerText(locale, 'notAccordingToDateFormat')(t('form.birthdateFormat'));
+      return t('datePicker.wrongFormat', { format: t('form.birthdateFormat') });
     case 'impossible':
       return t('form.birthdateImpossible');
     case 'outOfRange':
@@ -48,14 +43,14 @@ export interface TypedBirthDateInput {
  * The typed date in the order the form shows it, DD/MM/YYYY, in the device's digits. A refused
  * date says why as soon as it is complete; each accepted one goes to `onDate`.
  */
-export function useTypedBirthDate(locale: string, range: BirthDateRange, onDate: (date: Date) => void): TypedBirthDateInput {
+export function useTypedBirthDate(range: BirthDateRange, onDate: (date: Date) => void): TypedBirthDateInput {
   const t = useT();
   const [text, setText] = useState('');
   const [error, setError] = useState<string>();
 
   const check = (value: string): TypedBirthDate => {
     const result = readTypedBirthDate(value, range);
-    setError(refusalMessage(result, range, locale, t));
+    setError(refusalMessage(result, range, t));
     if (result.kind === 'date') onDate(result.date);
     return result;
   };

@@ -1,14 +1,16 @@
-import { getTranslation } from 'react-native-paper-dates';
-
-import { calendarNumber, dayTitle, firstWeekday, monthTitle, registerDatePickerTexts, weekdayLabels } from './date-picker-texts';
-import { SUPPORTED_LOCALES } from './locales';
+import { calendarNumber, dayTitle, firstWeekday, monthTitle, weekdayLabels } from './date-picker-texts';
+import { SUPPORTED_LOCALES, translationFilePath } from './locales';
+import { translateFrom } from '../../jest/translation-file';
 import { formatBirthDate } from '../lib/birth-date-format';
 import { monthGrid } from '../lib/calendar-month';
 
 const LANGUAGES = SUPPORTED_LOCALES.map((locale) => locale.languageCode);
 const DECEMBER_2026 = { year: 2026, month: 11 };
 
-beforeAll(registerDatePickerTexts);
+/** The language's own translation file, as the picker reads it once the language is chosen. */
+const textsOf = (language: string) =>
+  translateFrom(translationFilePath(SUPPORTED_LOCALES.find((locale) => locale.languageCode === language)!));
+const english = textsOf('en');
 
 // The first column's name, and the name over 1 January 2000, a Saturday.
 describe.each([
@@ -24,7 +26,7 @@ describe.each([
   ['ar', 'Sunday', 'ح', 'س'],
 ])('%s', (language, start, firstLabel, saturdayLabel) => {
   test(`the week starts on ${start}, and the days sit under their names`, () => {
-    const labels = weekdayLabels(language);
+    const labels = weekdayLabels(textsOf(language), language);
     expect(labels[0]).toBe(firstLabel);
     const firstWeek = monthGrid({ year: 2000, month: 0 }, firstWeekday(language))[0];
     expect(labels[firstWeek.indexOf(1)]).toBe(saturdayLabel);
@@ -32,7 +34,7 @@ describe.each([
 });
 
 test.each(LANGUAGES)('%s: seven distinct weekday names, short enough for a column', (language) => {
-  const labels = weekdayLabels(language);
+  const labels = weekdayLabels(textsOf(language), language);
   expect(labels).toHaveLength(7);
   expect(new Set(labels).size).toBe(7);
   for (const label of labels) expect(label.length).toBeLessThanOrEqual(4);
@@ -69,17 +71,36 @@ describe.each([
   });
 });
 
-test.each(LANGUAGES)('%s: every text the picker shows is registered', (language) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  for (const key of ['save', 'close', 'selectSingle', 'typeInDate', 'pickDateFromCalendar', 'previous', 'next'] as const) {
-    expect(getTranslation(language, key)).not.toBe(key);
-  }
-  expect(warn).not.toHaveBeenCalled();
-  warn.mockRestore();
+const PICKER_KEYS = [
+  'datePicker.title',
+  'datePicker.save',
+  'datePicker.close',
+  'datePicker.typeDate',
+  'datePicker.pickFromCalendar',
+  'datePicker.previousMonth',
+  'datePicker.nextMonth',
+  'datePicker.wrongFormat',
+] as const;
+
+test.each(LANGUAGES.filter((language) => language !== 'en'))('%s: the picker speaks the language, not English', (language) => {
+  const t = textsOf(language);
+  for (const key of PICKER_KEYS) expect(t(key)).not.toBe(english(key));
 });
 
-test('Portuguese speaks as in Portugal: Guardar, not the Brazilian Salvar or Digite', () => {
-  expect(getTranslation('pt', 'save')).toBe('Guardar');
-  expect(getTranslation('pt', 'typeInDate')).toBe('Introduzir a data');
-  expect(getTranslation('pt', 'next')).toBe('Seguinte');
+test.each(LANGUAGES)('%s: the wrong-format message names the format the field shows', (language) => {
+  const t = textsOf(language);
+  const message = t('datePicker.wrongFormat', { format: t('form.birthdateFormat') });
+  expect(message).toContain(t('form.birthdateFormat'));
+  expect(message).not.toMatch(/{{|}}/);
+});
+
+test.each([
+  ['pt', 'datePicker.save', 'Guardar'],
+  ['pt', 'datePicker.typeDate', 'Introduzir a data'],
+  ['pt', 'datePicker.nextMonth', 'Seguinte'],
+  ['ru', 'datePicker.typeDate', 'Ввести дату'],
+  ['de', 'datePicker.close', 'Schließen'],
+  ['de', 'datePicker.nextMonth', 'Nächster Monat'],
+] as const)('%s speaks as its country does: %s reads %s', (language, key, text) => {
+  expect(textsOf(language)(key)).toBe(text);
 });

@@ -1,4 +1,17 @@
-// Every text the app shows is looked up by one of these keys; a mistyped key fails the typecheck.
+import type english from '../../assets/translations/en-US.json';
+
+// Every text the app shows is looked up by a key of the English file; a key it lacks fails the typecheck.
+
+type EnglishTexts = typeof english;
+
+/** The dotted path of every text in a file shaped as the given one: "app.title", "loading". */
+type TextPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${TextPaths<T[K]>}`;
+}[keyof T & string];
+
+export type TranslationKey = TextPaths<EnglishTexts>;
+
+// Lists the code walks through; each member must be a key segment of the English file.
 
 export const SIGN_STEMS = [
   'aries',
@@ -13,47 +26,9 @@ export const SIGN_STEMS = [
   'capricorn',
   'aquarius',
   'pisces',
-] as const;
+] as const satisfies readonly (keyof EnglishTexts['signs'])[];
 
 export type SignStem = (typeof SIGN_STEMS)[number];
-
-export const APP_KEYS = ['title', 'matchOne', 'matchBoth', 'horoscope', 'language', 'logout', 'loading', 'privacy'] as const;
-
-export const FORM_KEYS = [
-  'nameHint',
-  'birthdateHint',
-  'nameValidation',
-  'birthdateValidation',
-  'birthdateFormat',
-  'birthdateImpossible',
-  'calculate',
-  'selectSign',
-  'horoscope',
-  'name',
-  'element',
-  'modality',
-  'planet',
-  'birthdateRange',
-] as const;
-
-// Names of controls that show only an icon, or that need more than their visible label, for screen readers.
-export const A11Y_KEYS = [
-  'back',
-  'menu',
-  'closeMenu',
-  'hidePanel',
-  'showPanel',
-  'name1',
-  'name2',
-  'birthDate1',
-  'birthDate2',
-  'sign1',
-  'sign2',
-  'share',
-] as const;
-
-// The share sheet's title and the message when a picture was not shared.
-export const SHARE_KEYS = ['dialogTitle', 'failed'] as const;
 
 export const ELEMENTS = ['fire', 'earth', 'air', 'water'] as const;
 export type Element = (typeof ELEMENTS)[number];
@@ -73,7 +48,7 @@ export const ELEMENT_PAIRS = [
   'air-air',
   'air-water',
   'water-water',
-] as const;
+] as const satisfies readonly (keyof EnglishTexts['reading']['element'])[];
 
 export const MODALITY_PAIRS = [
   'cardinal-cardinal',
@@ -82,36 +57,18 @@ export const MODALITY_PAIRS = [
   'fixed-fixed',
   'fixed-mutable',
   'mutable-mutable',
-] as const;
+] as const satisfies readonly (keyof EnglishTexts['reading']['modality'])[];
 
 export type ElementPair = (typeof ELEMENT_PAIRS)[number];
 export type ModalityPair = (typeof MODALITY_PAIRS)[number];
 
-export const SUMMARY_FIELDS = ['description', 'element', 'modality', 'ruler'] as const;
-
-export type TranslationKey =
-  | `app.${(typeof APP_KEYS)[number]}`
-  | `a11y.${(typeof A11Y_KEYS)[number]}`
-  | `share.${(typeof SHARE_KEYS)[number]}`
-  | 'loading'
-  | `form.${(typeof FORM_KEYS)[number]}`
-  | `signs.${SignStem}`
-  | `detail.${SignStem}`
-  | `summary.${SignStem}.${(typeof SUMMARY_FIELDS)[number]}`
-  | 'reading.title'
-  | `reading.element.${ElementPair}`
-  | `reading.modality.${ModalityPair}`;
-
-export const ALL_KEYS: readonly TranslationKey[] = [
-  ...APP_KEYS.map((k) => `app.${k}` as const),
-  ...A11Y_KEYS.map((k) => `a11y.${k}` as const),
-  ...SHARE_KEYS.map((k) => `share.${k}` as const),
-  'loading',
-  ...FORM_KEYS.map((k) => `form.${k}` as const),
-  ...SIGN_STEMS.map((s) => `signs.${s}` as const),
-  ...SIGN_STEMS.map((s) => `detail.${s}` as const),
-  ...SIGN_STEMS.flatMap((s) => SUMMARY_FIELDS.map((f) => `summary.${s}.${f}` as const)),
-  'reading.title',
-  ...ELEMENT_PAIRS.map((pair) => `reading.element.${pair}` as const),
-  ...MODALITY_PAIRS.map((pair) => `reading.modality.${pair}` as const),
-];
+// The calendar's own short weekday names, from Sunday as its columns are numbered; Intl's narrow forms repeat letters.
+export const WEEKDAYS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+] as const satisfies readonly (keyof EnglishTexts['datePicker']['weekdays'])[];

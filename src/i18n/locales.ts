@@ -1,3 +1,5 @@
+import { type Language, languageOf, LANGUAGES } from './languages';
+
 /** A language code, an optional script and a country code that may be empty (Arabic). */
 export interface AppLocale {
   readonly languageCode: string;
@@ -5,19 +7,13 @@ export interface AppLocale {
   readonly countryCode: string;
 }
 
+/** The locale a language of the app selects. */
+export function localeOf({ languageCode, scriptCode, countryCode }: Language): AppLocale {
+  return scriptCode === undefined ? { languageCode, countryCode } : { languageCode, scriptCode, countryCode };
+}
+
 /** In this order: the first one that matches a requested locale wins. */
-export const SUPPORTED_LOCALES: readonly AppLocale[] = [
-  { languageCode: 'en', countryCode: 'US' },
-  { languageCode: 'tr', countryCode: 'TR' },
-  { languageCode: 'ru', countryCode: 'RU' },
-  { languageCode: 'ar', countryCode: '' },
-  { languageCode: 'de', countryCode: 'DE' },
-  { languageCode: 'fr', countryCode: 'FR' },
-  { languageCode: 'ja', countryCode: 'JP' },
-  { languageCode: 'zh', countryCode: 'CN' },
-  { languageCode: 'es', countryCode: 'ES' },
-  { languageCode: 'pt', countryCode: 'PT' },
-];
+export const SUPPORTED_LOCALES: readonly AppLocale[] = LANGUAGES.map(localeOf);
 
 export const FALLBACK_LOCALE: AppLocale = SUPPORTED_LOCALES[0];
 
@@ -25,18 +21,13 @@ export const TRANSLATIONS_FOLDER = 'assets/translations';
 
 export const STORED_LOCALE_KEY = 'locale';
 
-const RTL_LANGUAGES = new Set(['ar']);
-
 export function isRtl(locale: AppLocale): boolean {
-  return RTL_LANGUAGES.has(locale.languageCode);
+  return languageOf(locale.languageCode)?.rightToLeft ?? false;
 }
-
-// Scripts with no italic of their own: a browser or phone would only fake a slant.
-const UPRIGHT_LANGUAGES: readonly string[] = ['ar', 'ja', 'zh'];
 
 /** Whether the language's script has italics to draw emphasis with. */
 export function hasItalics(locale: AppLocale): boolean {
-  return !UPRIGHT_LANGUAGES.includes(locale.languageCode);
+  return languageOf(locale.languageCode)?.italics ?? true;
 }
 
 export function localeEquals(a: AppLocale, b: AppLocale): boolean {

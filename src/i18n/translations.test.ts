@@ -1,13 +1,12 @@
-import { readdirSync, readFileSync } from 'fs';
+import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { ALL_KEYS } from './keys';
 import { SUPPORTED_LOCALES, translationFilePath } from './locales';
-import { lookup, type TranslationTree } from './lookup';
+import { lookup, type Translate, type TranslationTree } from './lookup';
 import { loadBundledTranslationFile } from './translation-files';
+import { readTranslationFile as read } from '../../jest/translation-file';
 
 const root = join(__dirname, '..', '..');
-const read = (path: string): TranslationTree => JSON.parse(readFileSync(join(root, path), 'utf8'));
 
 function textPaths(node: TranslationTree, prefix = ''): string[] {
   return Object.entries(node).flatMap(([member, value]) =>
@@ -16,6 +15,8 @@ function textPaths(node: TranslationTree, prefix = ''): string[] {
 }
 
 const english = read('assets/translations/en-US.json');
+// The code's keys are typed from the English file; every other file must hold the same.
+const ALL_KEYS = textPaths(english);
 
 describe.each(SUPPORTED_LOCALES.map(translationFilePath))('%s', (path) => {
   const file = read(path);
@@ -24,7 +25,7 @@ describe.each(SUPPORTED_LOCALES.map(translationFilePath))('%s', (path) => {
     await expect(loadBundledTranslationFile(path)).resolves.toEqual(file);
   });
 
-  test('holds exactly the key catalogue, every text non-empty', () => {
+  test('holds exactly the keys of the English file, every text non-empty', () => {
     expect(textPaths(file).sort()).toEqual([...ALL_KEYS].sort());
     for (const key of ALL_KEYS) expect(lookup(file, key)?.trim()).toBeTruthy();
   });
@@ -64,4 +65,10 @@ test('the folder holds one file for each of the ten locales and nothing else', (
   expect(readdirSync(join(root, 'assets/translations')).sort()).toEqual(
     SUPPORTED_LOCALES.map((l) => translationFilePath(l).split('/').pop()).sort(),
   );
+});
+
+test('a key the English file lacks fails the typecheck', () => {
+  const t: Translate = (key) => key;
+  // @ts-expect-error: no such key in en-US.json
+  expect(t('form.notAKey')).toBe('form.notAKey');
 });

@@ -35,6 +35,21 @@ describe('LanguageList', () => {
     expect(languages.slice(0, 2).map((language) => language.languageCode)).toEqual(['tr', 'en']);
   });
 
+  test('the dialog keeps an order of its own, not that of the supported locales', () => {
+    expect(languages.map((language) => language.languageCode)).toEqual([
+      'tr',
+      'en',
+      'de',
+      'es',
+      'fr',
+      'pt',
+      'ru',
+      'ar',
+      'ja',
+      'zh',
+    ]);
+  });
+
   test('the Arabic name keeps its vowel marks: fifteen code points', () => {
     const arabic = languages.find((language) => localeEquals(language.locale, ARABIC))!.displayName;
     expect([...arabic].map((c) => c.codePointAt(0))).toEqual([

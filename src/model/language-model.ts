@@ -1,3 +1,4 @@
+import { LANGUAGES } from '../i18n/languages';
 import type { AppLocale } from '../i18n/locales';
 
 /** One language offered in the drawer's language dialog. */
@@ -16,22 +17,8 @@ export class LanguageModel {
 
   /** A new list on every call, in the dialog's order (not the order of the supported locales). */
   static LanguageList(): LanguageModel[] {
-    return [
-      new LanguageModel('Türkçe', 'TR', '🇹🇷', 'tr'),
-      new LanguageModel('English', 'US', '🇺🇸', 'en'),
-      new LanguageModel('Deutsch', 'DE', '🇩🇪', 'de'),
-      new LanguageModel('Español', 'ES', '🇪🇸', 'es'),
-      new LanguageModel('Français', 'FR', '🇫🇷', 'fr'),
-      new LanguageModel('Português', 'PT', '🇵🇹', 'pt'),
-      new LanguageModel('Русский', 'RU', '🇷🇺', 'ru'),
-      new LanguageModel(
-        '\u0627\u064E\u0644\u0652\u0639\u064E\u0631\u064E\u0628\u0650\u064A\u064E\u0651\u0629\u064F',
-        '',
-        '🇸🇦',
-        'ar',
-      ),
-      new LanguageModel('日本語', 'JP', '🇯🇵', 'ja'),
-      new LanguageModel('中國語言', 'CN', '🇨🇳', 'zh'),
-    ];
+    return [...LANGUAGES]
+      .sort((a, b) => a.dialogRow - b.dialogRow)
+      .map((language) => new LanguageModel(language.ownName, language.countryCode, language.flag, language.languageCode));
   }
 }

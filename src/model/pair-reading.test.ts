@@ -1,11 +1,9 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { pairReading } from './pair-reading';
 import { SIGN_NAMES } from './sign-names';
-import { ELEMENT_PAIRS, ELEMENTS, MODALITIES, MODALITY_PAIRS, type TranslationKey } from '../i18n/keys';
+import { translateFrom } from '../../jest/translation-file';
+import { ELEMENT_PAIRS, ELEMENTS, MODALITIES, MODALITY_PAIRS } from '../i18n/keys';
 import { SUPPORTED_LOCALES, translationFilePath } from '../i18n/locales';
-import { lookup, type Translate, type TranslationTree } from '../i18n/lookup';
+import type { Translate } from '../i18n/lookup';
 
 /** Shows which key was read and what filled its places. */
 const keysOnly: Translate = (key, values) => (values ? `${key}(${values.first}|${values.second})` : key);
@@ -52,9 +50,7 @@ describe('pairReading', () => {
 });
 
 describe.each(SUPPORTED_LOCALES.map(translationFilePath))('readings in %s', (path) => {
-  const file: TranslationTree = JSON.parse(readFileSync(join(__dirname, '..', '..', path), 'utf8'));
-  const t: Translate = (key: TranslationKey, values = {}) =>
-    (lookup(file, key) ?? key).replace(/{{(\w+)}}/g, (place, name: string) => values[name] ?? place);
+  const t = translateFrom(path);
 
   test('every pair of signs has a heading with both element words and two paragraphs of its own', () => {
     for (const signs of everyOrderedPair) {

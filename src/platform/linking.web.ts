@@ -39,7 +39,7 @@ export function putHomeBeneathOpenedAddress(history: History, location: Location
   history.pushState(null, '', address);
 }
 
-if (globalThis.window) putHomeBeneathOpenedAddress(window.history, window.location);
+if (globalThis.window?.history) putHomeBeneathOpenedAddress(window.history, window.location);
 
 /**
  * In the browser each screen gets an address, so the browser's back button is the
