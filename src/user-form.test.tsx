@@ -267,6 +267,23 @@ describe('couple form', () => {
     expect(screen.getAllByTestId('result-screen')).toHaveLength(1);
   });
 
+  // Once a result covers the form, the form hears no blur again: the wait itself must see what now lies on top.
+  test('a wait still running when a drawer screen covers the first result opens no second result', async () => {
+    await openForm();
+    fillForm();
+    fireEvent.press(screen.getByTestId('calculate'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('calculate'));
+    await advance(1000);
+    expect(screen.getByTestId('result-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await advance(400);
+    fireEvent.press(screen.getAllByTestId('drawer-matchOne', ALL).at(-1)!);
+    await advance(2000);
+    expect(mounted('result-screen')).toHaveLength(1);
+    expect(screen.getByTestId('zodiac-match')).toBeOnTheScreen();
+  });
+
   test('leaving the form during the wait closes the overlay and drops the result', async () => {
     const errors = jest.spyOn(console, 'error');
     await openForm();
