@@ -77,17 +77,19 @@ describe('the back button', () => {
   test.each([
     ['en-US', 'arrow-left'],
     ['ar-EG', 'arrow-right'],
-  ] as const)('%s: the arrow is %s, not flipped by a transform', async (locale, arrow) => {
+  ] as const)('%s: the arrow is %s, not mirrored by a transform', async (locale, arrow) => {
     const { page, context } = await openApp(app.browser(), app.url(), { locale, viewport: PORTRAIT });
     await visible(page, 'home-horoscope').click();
     const back = visible(page, 'app-bar-back');
     await back.waitFor();
     expect(await back.innerText()).toBe(String.fromCodePoint(COMMUNITY_GLYPHS[arrow]));
-    // A mirrored glyph would turn the arrow round again.
-    const transforms = await back.evaluate((button) =>
-      [button, ...button.querySelectorAll('*')].map((element) => getComputedStyle(element).transform),
+    // A transform that mirrors the glyph would turn the arrow round again.
+    const mirrored = await back.evaluate((button) =>
+      [button, ...button.querySelectorAll('*')]
+        .map((element) => getComputedStyle(element).transform)
+        .filter((transform) => transform !== 'none' && new DOMMatrix(transform).a < 0),
     );
-    expect(transforms.filter((transform) => transform !== 'none')).toEqual([]);
+    expect(mirrored).toEqual([]);
     await context.close();
   });
 });
