@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
+import { COMMUNITY_GLYPHS } from '../src/components/icon-glyphs';
 
 const app = setUpBrowser();
 
@@ -68,6 +69,27 @@ describe('sign list', () => {
     await visible(page, 'app-bar-back').click();
     await visible(page, 'home-screen').waitFor();
     expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the back button', () => {
+  test.each([
+    ['en-US', 'arrow-left'],
+    ['ar-EG', 'arrow-right'],
+  ] as const)('%s: the arrow is %s, not mirrored by a transform', async (locale, arrow) => {
+    const { page, context } = await openApp(app.browser(), app.url(), { locale, viewport: PORTRAIT });
+    await visible(page, 'home-horoscope').click();
+    const back = visible(page, 'app-bar-back');
+    await back.waitFor();
+    expect(await back.innerText()).toBe(String.fromCodePoint(COMMUNITY_GLYPHS[arrow]));
+    // A transform that mirrors the glyph would turn the arrow round again.
+    const mirrored = await back.evaluate((button) =>
+      [button, ...button.querySelectorAll('*')]
+        .map((element) => getComputedStyle(element).transform)
+        .filter((transform) => transform !== 'none' && new DOMMatrix(transform).a < 0),
+    );
+    expect(mirrored).toEqual([]);
     await context.close();
   });
 });

@@ -1,5 +1,9 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
+
+import { instancesOf } from './library-internals';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -19,4 +23,13 @@ export function captureSystemBack(): () => void {
       const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
       for (const listener of [...listeners].reverse()) if (listener(event)) return;
     });
+}
+
+/**
+ * The browser's back as the stack hears it: a removal of the newest screen drawn by `component`,
+ * through the navigation the stack hands that screen.
+ */
+export function removeScreen(component: ComponentType): void {
+  const { navigation } = instancesOf(component).at(-1)!.props as { navigation: NavigationProp<ParamListBase> };
+  act(() => navigation.goBack());
 }

@@ -23,7 +23,7 @@ import { useFocusInside } from './platform/focus';
 import { useFontScale } from './platform/font-scale';
 import { useInert } from './platform/inert';
 import { ListItem } from './platform/paper-start';
-import { COLORS, SPACING } from './theme';
+import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from './theme';
 
 type EntryId = 'horoscope' | 'matchBoth' | 'matchOne' | 'language' | 'privacy' | 'logout';
 
@@ -101,7 +101,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
   );
 }
 
-const DRAWER_TITLE_MIN_SIZE = 12;
+const DRAWER_TITLE_MIN_SIZE = TYPE.caption;
 
 /** The drawer reads its titles when it is built; they stay as they were while it is open. */
 export function NavDrawer({ onEntryPush }: { onEntryPush?: () => void }) {
@@ -259,17 +259,13 @@ const styles = StyleSheet.create({
   dialogFrame: { ...StyleSheet.absoluteFill, margin: DIALOG_MARGIN, justifyContent: 'center' },
   dialog: {
     backgroundColor: COLORS.page,
-    borderRadius: 28,
-    elevation: 16,
-    shadowColor: COLORS.shadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
+    borderRadius: RADIUS.xl,
+    ...SHADOW.dialog,
     overflow: 'hidden',
     maxHeight: '100%',
   },
   dialogContent: { margin: SPACING.md },
   row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
-  rowText: { fontSize: 18 },
+  rowText: { fontSize: TYPE.lead },
   gap: { width: 10 },
 });

@@ -188,4 +188,19 @@ describe('isResultParams', () => {
   ])('%s: %s', (_case, params, expected) => {
     expect(isResultParams(params)).toBe(expected);
   });
+  // Each bound on both sides: a calculation gives a match of 0–100 and a name score of 15–99, in whole numbers.
+  test.each([
+    ['matchValue', 0, true],
+    ['matchValue', 100, true],
+    ['matchValue', -1, false],
+    ['matchValue', 101, false],
+    ['matchValue', 99.5, false],
+    ['nameScore', 15, true],
+    ['nameScore', 99, true],
+    ['nameScore', 14, false],
+    ['nameScore', 100, false],
+    ['nameScore', 15.5, false],
+  ])('%s of %p: %s', (figure, value, expected) => {
+    expect(isResultParams({ ...COUPLE, [figure]: value })).toBe(expected);
+  });
 });

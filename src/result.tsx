@@ -18,15 +18,14 @@ import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { RootStackParamList } from './navigation/types';
 import { AutoShrinkText } from './platform/auto-shrink-text';
 import { ShareButton, ShareLayer, useShareCard } from './share/share-action';
-import { chartText, COLORS, SPACING } from './theme';
+import { chartText, COLORS, MATCH_COLOR, NAME_COLOR, SPACING, TYPE } from './theme';
 import { argbToCss } from './theme/palette';
 
 type ResultProps = RootStackParamList['Result'];
 
 const PICTURE_SIGN_HEIGHT = 130;
 
-export const MATCH_COLOR = 0xff45baa1;
-export const NAME_COLOR = 0xffe6876f;
+export { MATCH_COLOR, NAME_COLOR };
 
 /** Sizes of the two panels; the chart and persons panels follow the screen at every rebuild. */
 export function resultLayout(width: number, height: number) {
@@ -237,8 +236,8 @@ function PersonCard({
       <View style={styles.personLine}>
         <AutoShrinkText
           text={name}
-          maxFontSize={25}
-          minFontSize={14}
+          maxFontSize={TYPE.name}
+          minFontSize={TYPE.small}
           maxLines={2}
           style={styles.personName}
           testID={`${testID}-name`}
@@ -270,8 +269,8 @@ export function SignFigure({ sign, pictureHeight, testID, children }: SignFigure
       <View style={styles.personLine}>
         <AutoShrinkText
           text={t(`signs.${signStem(sign)}`)}
-          maxFontSize={30}
-          minFontSize={16}
+          maxFontSize={TYPE.signName}
+          minFontSize={TYPE.body}
           maxLines={1}
           style={styles.signName}
           testID={`${testID}-sign`}
@@ -307,8 +306,8 @@ function LegendItem({ point, index, state, inPicture }: LegendItemProps) {
       <View style={inPicture ? styles.pictureLegendLabel : styles.legendLabel}>
         <AutoShrinkText
           text={point.x}
-          maxFontSize={18}
-          minFontSize={12}
+          maxFontSize={TYPE.lead}
+          minFontSize={TYPE.caption}
           maxLines={3}
           style={[styles.legendText, { color }]}
           testID={`${prefix}legend-label-${index}`}

@@ -14,7 +14,7 @@ import { picture, signDetailPicturePath } from './lib/images';
 import { isLandscape } from './lib/orientation';
 import { Sign, type SignModel } from './model/sign';
 import type { AppNavigation, RootStackParamList } from './navigation/types';
-import { COLORS, SPACING } from './theme';
+import { COLORS, RADIUS, SPACING, TYPE } from './theme';
 import { MaterialColors } from './theme/palette';
 
 const CONTENT_MARGIN = 90;
@@ -147,11 +147,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   halves: { flexDirection: 'row' },
   picture: { alignSelf: 'center' },
-  name: { color: COLORS.signDetailName, fontWeight: '700', fontSize: 30, textAlign: 'center' },
+  name: { color: COLORS.signDetailName, fontWeight: '700', fontSize: TYPE.signName, textAlign: 'center' },
   description: { marginHorizontal: SPACING.md, marginBottom: 10, textAlign: 'center' },
   infoCard: {
     backgroundColor: COLORS.infoCard,
-    borderRadius: 12,
+    borderRadius: RADIUS.lg,
     marginHorizontal: SPACING.xs,
     paddingVertical: 10,
     paddingHorizontal: SPACING.sm,
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   badgeCell: { alignItems: 'center' },
   infoLabel: { fontWeight: '700' },
   longTextArea: { flex: 1 },
-  longText: { fontSize: 18, textAlign: 'center', padding: SPACING.md },
+  longText: { fontSize: TYPE.lead, textAlign: 'center', padding: SPACING.md },
 });

@@ -110,6 +110,16 @@ function expectAnnAndBob(result: ReturnType<typeof screen.getByTestId>): void {
   expect(within(result).getByText('Name (60%)', ALL)).toBeOnTheScreen();
 }
 
+/** Two presses of Calculate a second apart, up to the end of the first wait: its result is on top. */
+async function pressTwiceWithinTheWait() {
+  await openForm();
+  fillForm();
+  fireEvent.press(screen.getByTestId('calculate'));
+  await advance(1000);
+  fireEvent.press(screen.getByTestId('calculate'));
+  await advance(1000);
+}
+
 describe('couple form', () => {
   test('calculate with nothing entered flags all four fields and starts no wait', async () => {
     await openForm();
@@ -249,18 +259,25 @@ describe('couple form', () => {
   });
 
   test('two presses within the wait stack two results', async () => {
-    await openForm();
-    fillForm();
-    fireEvent.press(screen.getByTestId('calculate'));
-    await advance(1000);
-    fireEvent.press(screen.getByTestId('calculate'));
-    await advance(1000);
+    await pressTwiceWithinTheWait();
     expect(mounted('result-screen')).toHaveLength(1);
     await advance(1000);
     const results = mounted('result-screen');
     expect(results).toHaveLength(2);
     results.forEach(expectAnnAndBob);
     expect(screen.getAllByTestId('result-screen')).toHaveLength(1);
+  });
+
+  // Once a result covers the form, the form hears no blur again: the wait itself must see what now lies on top.
+  test('a wait still running when a drawer screen covers the first result opens no second result', async () => {
+    await pressTwiceWithinTheWait();
+    expect(screen.getByTestId('result-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await advance(400);
+    fireEvent.press(screen.getAllByTestId('drawer-matchOne', ALL).at(-1)!);
+    await advance(2000);
+    expect(mounted('result-screen')).toHaveLength(1);
+    expect(screen.getByTestId('zodiac-match')).toBeOnTheScreen();
   });
 
   test('leaving the form during the wait closes the overlay and drops the result', async () => {

@@ -24,7 +24,7 @@ import type { AppNavigation } from './navigation/types';
 import { announce } from './platform/announce';
 import { SignFigure } from './result';
 import { ShareButton, ShareLayer, useShareCard } from './share/share-action';
-import { COLORS, SPACING } from './theme';
+import { COLORS, SPACING, TYPE } from './theme';
 import { MaterialColors } from './theme/palette';
 
 /** A sign offered in the dropdowns: its English name and its display name. */
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   badgeBox: { width: 30, height: 30, marginLeft: 10 },
   badgeCard: { flex: 1, backgroundColor: COLORS.signPairCard },
   badgeContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  percentage: { color: COLORS.onFill, fontSize: 50, fontWeight: '700', textAlign: 'center' },
+  percentage: { color: COLORS.onFill, fontSize: TYPE.figure, fontWeight: '700', textAlign: 'center' },
   pictureSigns: { height: 190, flexDirection: 'row' },
   pictureHeart: { justifyContent: 'center' },
 });

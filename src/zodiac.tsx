@@ -11,7 +11,7 @@ import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { AppNavigation } from './navigation/types';
 import { whileOnTop } from './navigation/while-on-top';
 import { AutoShrinkText } from './platform/auto-shrink-text';
-import { COLORS, SPACING } from './theme';
+import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from './theme';
 
 const PICTURE_HEIGHT = 200;
 const MIN_PICTURE_HEIGHT = 100;
@@ -89,8 +89,8 @@ export function ZodiacCard({ name, title, pictureHeight, onPress }: ZodiacCardPr
       <View style={styles.cardTitleBox}>
         <AutoShrinkText
           text={title}
-          maxFontSize={30}
-          minFontSize={18}
+          maxFontSize={TYPE.signName}
+          minFontSize={TYPE.lead}
           maxLines={1}
           style={styles.cardTitle}
           outlineColor={COLORS.signCardOutline}
@@ -109,14 +109,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     backgroundColor: COLORS.signCard,
-    borderRadius: 12,
+    borderRadius: RADIUS.lg,
     paddingBottom: SPACING.sm,
     marginVertical: SPACING.xs,
-    elevation: 1,
-    shadowColor: COLORS.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...SHADOW.card,
   },
   cardPicture: { width: 250, maxWidth: '100%' },
   cardTitleBox: { alignSelf: 'stretch', paddingHorizontal: SPACING.xs },

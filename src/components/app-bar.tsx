@@ -7,6 +7,7 @@ import { moveFocusTo } from '../platform/focus';
 import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { AppbarAction, AppbarContent, AppbarHeader, useTheme } from '../platform/paper-start';
 import { useStartTextAlign } from '../platform/start-text-align';
+import { TYPE } from '../theme';
 
 const APP_BAR_HEIGHT = 50;
 
@@ -61,5 +62,5 @@ export function AppBar({ title, onMenu, onBack, end }: AppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT },
-  title: { fontSize: 20 },
+  title: { fontSize: TYPE.title },
 });

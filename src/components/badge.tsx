@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '../model/sign';
-import { badgeColor, COLORS } from '../theme';
+import { badgeColor, COLORS, RADIUS } from '../theme';
 import { Icon } from './icon';
 
 /** An icon inside a ring of its own colour, 2 wide, drawn as a circle. */
@@ -15,5 +15,5 @@ export function BadgeView({ badge, testID }: { badge: Badge; testID?: string }) 
 }
 
 const styles = StyleSheet.create({
-  ring: { backgroundColor: COLORS.badgeFill, padding: 10, borderWidth: 2, borderRadius: 100, alignSelf: 'center' },
+  ring: { backgroundColor: COLORS.badgeFill, padding: 10, borderWidth: 2, borderRadius: RADIUS.round, alignSelf: 'center' },
 });

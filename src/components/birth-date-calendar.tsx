@@ -23,7 +23,7 @@ import {
 import { useArrowKeys } from '../platform/arrow-keys';
 import { moveFocusTo } from '../platform/focus';
 import { MAX_FONT_SCALE } from '../platform/font-scale';
-import { SPACING } from '../theme';
+import { circle, SPACING, TYPE } from '../theme';
 
 export interface BirthDateCalendarProps {
   /** The app's language: names of months, the first day of the week. */
@@ -242,7 +242,7 @@ interface DayProps {
 
 function Day({ value, label, size, selected, today, disabled, onPress }: DayProps) {
   const { colors, fonts } = useTheme();
-  const circle = { width: size, height: size, borderRadius: size / 2 };
+  const round = circle(size);
   const textColor = selected ? colors.onPrimary : today ? colors.primary : colors.onSurface;
   return (
     <View style={[styles.cell, disabled && styles.disabled]}>
@@ -252,13 +252,13 @@ function Day({ value, label, size, selected, today, disabled, onPress }: DayProp
         borderless
         accessibilityRole="button"
         accessibilityState={{ selected, disabled }}
-        style={circle}
+        style={round}
         testID={`react-native-paper-dates-day-${value.getFullYear()}-${value.getMonth()}-${value.getDate()}`}
       >
         <View
           style={[
             styles.day,
-            circle,
+            round,
             today && { borderColor: colors.primary },
             selected && { backgroundColor: colors.primary, borderColor: colors.primary },
           ]}
@@ -282,6 +282,7 @@ interface YearListProps {
 }
 
 const YEAR_ROW_HEIGHT = 52;
+const YEAR_HEIGHT = 38;
 
 /** The years in rows of three, opened at the year shown. */
 function YearList({ height, first, last, shown, digits, onChoose }: YearListProps) {
@@ -354,15 +355,15 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
     columnGap: SPACING.xxs,
   },
-  titleText: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
+  titleText: { fontSize: TYPE.small, fontWeight: '500', flexShrink: 1 },
   arrows: { flexDirection: 'row' },
   weekdays: { height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 13 },
+  weekday: { flex: 1, textAlign: 'center', fontSize: TYPE.footnote },
   week: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'transparent' },
   disabled: { opacity: 0.38 },
   yearRow: { flexDirection: 'row', height: YEAR_ROW_HEIGHT, paddingHorizontal: SPACING.sm },
   yearCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  year: { width: 76, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  year: { width: 76, height: YEAR_HEIGHT, borderRadius: YEAR_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,7 +22,7 @@ import { deviceLocaleTag } from '../i18n/device-locale';
 import { useT } from '../i18n/localization-host';
 import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
 import { MAX_FONT_SCALE } from '../platform/font-scale';
-import { SPACING } from '../theme';
+import { ELEVATION, RADIUS, SPACING, TYPE } from '../theme';
 
 type PresentationStyle = 'pageSheet' | 'formSheet' | 'overFullScreen';
 
@@ -306,16 +306,16 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   centre: { justifyContent: 'center', alignItems: 'center', flex: 1 },
   content: { flex: 1, width: '100%' },
-  big: { maxWidth: 400, maxHeight: 600, borderRadius: 28, width: '100%', overflow: 'hidden' },
-  formSheet: { maxWidth: 520, maxHeight: 600, borderRadius: 28, width: '100%', overflow: 'hidden' },
-  topBar: { elevation: 4 },
-  appbar: { elevation: 0, backgroundColor: 'transparent', justifyContent: 'space-between' },
+  big: { maxWidth: 400, maxHeight: 600, borderRadius: RADIUS.xl, width: '100%', overflow: 'hidden' },
+  formSheet: { maxWidth: 520, maxHeight: 600, borderRadius: RADIUS.xl, width: '100%', overflow: 'hidden' },
+  topBar: { elevation: ELEVATION.bar },
+  appbar: { elevation: ELEVATION.flat, backgroundColor: 'transparent', justifyContent: 'space-between' },
   saveContent: { paddingHorizontal: SPACING.sm },
   saveLabel: { flexGrow: 1 },
   title: { height: 75, alignItems: 'center', flexDirection: 'row', paddingStart: SPACING.lg, paddingEnd: SPACING.ms },
   titleText: { flexShrink: 1 },
-  label: { fontSize: 13, letterSpacing: 1 },
+  label: { fontSize: TYPE.footnote, letterSpacing: 1 },
   dateRow: { flexDirection: 'row', marginTop: 5 },
-  date: { fontSize: 25 },
+  date: { fontSize: TYPE.name },
   typed: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

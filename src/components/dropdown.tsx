@@ -18,7 +18,7 @@ import { useDirection } from '../i18n/localization-host';
 import { useBackCloses } from '../navigation/use-back-closes';
 import { AutoShrinkText } from '../platform/auto-shrink-text';
 import { physicalLeft } from '../platform/physical-left';
-import { COLORS, SPACING } from '../theme';
+import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from '../theme';
 import { Icon } from './icon';
 import { useArrowKeys } from '../platform/arrow-keys';
 
@@ -62,8 +62,8 @@ const BOX_HEIGHT = 50;
 const LIST_HEIGHT = 220;
 const OPEN_MS = 300;
 const SCREEN_MARGIN = 8;
-const LABEL_SIZE = 15;
-const MIN_LABEL_SIZE = 12;
+const LABEL_SIZE = TYPE.entry;
+const MIN_LABEL_SIZE = TYPE.caption;
 
 /**
  * Where the open list sits: under its box where it fits, else moved up until its last entry is
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: COLORS.outline,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     backgroundColor: COLORS.page,
     paddingHorizontal: SPACING.sm,
     columnGap: SPACING.xs,
@@ -215,15 +215,11 @@ const styles = StyleSheet.create({
   list: {
     position: 'absolute',
     backgroundColor: COLORS.page,
-    borderRadius: 8,
-    elevation: 8,
-    shadowColor: COLORS.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    borderRadius: RADIUS.md,
+    ...SHADOW.menu,
     overflow: 'hidden',
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.sm, paddingHorizontal: 10 },
   entryChosen: { backgroundColor: COLORS.chosenEntry },
-  entryLabel: { flex: 1, fontSize: 15 },
+  entryLabel: { flex: 1, fontSize: LABEL_SIZE },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS, SPACING } from '../theme';
+import { COLORS, SPACING, TYPE } from '../theme';
 
 /** Shown in place of the whole app when it cannot go on (an unreadable translation file). */
 export function ErrorDisplay({ message }: { message: string }) {
@@ -17,6 +17,6 @@ export function ErrorDisplay({ message }: { message: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.errorPage },
   content: { flexGrow: 1, justifyContent: 'center', padding: SPACING.lg },
-  title: { color: COLORS.errorSign, fontSize: 48, textAlign: 'center', marginBottom: SPACING.md },
-  message: { color: COLORS.onFill, fontSize: 16, fontFamily: 'monospace', textAlign: 'center' },
+  title: { color: COLORS.errorSign, fontSize: TYPE.display, textAlign: 'center', marginBottom: SPACING.md },
+  message: { color: COLORS.onFill, fontSize: TYPE.body, fontFamily: 'monospace', textAlign: 'center' },
 });

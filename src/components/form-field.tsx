@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { COVERED_BY_CONTROL } from '../platform/covered-by-control';
 import { describedBy } from '../platform/described-by';
 import { useStartTextAlign } from '../platform/start-text-align';
-import { SPACING } from '../theme';
+import { RADIUS, SPACING, TYPE } from '../theme';
 import { NO_TAB_STOP } from './a11y-props';
 import { Icon, type IconName } from './icon';
 
@@ -79,14 +79,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: SPACING.ms,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: RADIUS.xs,
     minHeight: 56,
     paddingHorizontal: SPACING.ms,
   },
   // One pixel more of border, one less of padding: the text keeps its place.
   focusedBox: { borderWidth: 2, paddingHorizontal: SPACING.ms - 1 },
   texts: { flex: 1, paddingVertical: 6 },
-  label: { fontSize: 12 },
-  input: { fontSize: 16, paddingVertical: SPACING.xxs, outlineWidth: 0 } as object,
-  error: { fontSize: 12, minHeight: 16, marginTop: SPACING.xxs, paddingHorizontal: SPACING.ms },
+  label: { fontSize: TYPE.caption },
+  input: { fontSize: TYPE.body, paddingVertical: SPACING.xxs, outlineWidth: 0 } as object,
+  error: { fontSize: TYPE.caption, minHeight: 16, marginTop: SPACING.xxs, paddingHorizontal: SPACING.ms },
 });

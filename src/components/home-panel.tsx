@@ -20,7 +20,7 @@ import { picture } from '../lib/images';
 import type { AppNavigation } from '../navigation/types';
 import { whileOnTop } from '../navigation/while-on-top';
 import { MAX_FONT_SCALE } from '../platform/font-scale';
-import { COLORS, homeButtonFill, homeLabelFill, SPACING } from '../theme';
+import { circle, COLORS, homeButtonFill, homeLabelFill, RADIUS, SPACING, TYPE } from '../theme';
 import { MaterialColors } from '../theme/palette';
 
 export interface HomeButton {
@@ -170,15 +170,13 @@ function HomeBackground({ opacity }: { opacity: number }) {
 const styles = StyleSheet.create({
   panelBody: { flex: 1, overflow: 'hidden' },
   background: { width: '100%', height: '100%' },
-  circle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  label: { borderRadius: 8, paddingHorizontal: SPACING.sm, paddingVertical: SPACING.xs },
-  labelText: { color: COLORS.onFill, fontSize: 12, textAlign: 'center' },
+  circle: { ...circle(80), alignItems: 'center', justifyContent: 'center' },
+  label: { borderRadius: RADIUS.md, paddingHorizontal: SPACING.sm, paddingVertical: SPACING.xs },
+  labelText: { color: COLORS.onFill, fontSize: TYPE.caption, textAlign: 'center' },
   bold: { fontWeight: '700' },
   toggleRow: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   toggle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    ...circle(60),
     backgroundColor: COLORS.homeToggle,
     alignItems: 'center',
     justifyContent: 'center',

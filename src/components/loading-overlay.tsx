@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SPACING } from '../theme';
+import { COLORS, RADIUS, SPACING, TYPE } from '../theme';
 
 const FADE_MS = 200;
 
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: COLORS.overlayBox,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     paddingHorizontal: 20,
     paddingVertical: SPACING.md,
     alignItems: 'center',
     maxWidth: '80%',
   },
-  status: { color: COLORS.onFill, fontSize: 15, marginTop: SPACING.ms, textAlign: 'center' },
+  status: { color: COLORS.onFill, fontSize: TYPE.entry, marginTop: SPACING.ms, textAlign: 'center' },
 });

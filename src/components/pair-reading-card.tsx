@@ -5,7 +5,7 @@ import { useT } from '../i18n/localization-host';
 import { pairReading } from '../model/pair-reading';
 import type { SignName } from '../model/sign-names';
 import { useStartTextAlign } from '../platform/start-text-align';
-import { COLORS, SPACING } from '../theme';
+import { COLORS, LINE_HEIGHT, SPACING, TYPE } from '../theme';
 
 interface PairReadingCardProps {
   signs: readonly [SignName, SignName];
@@ -36,6 +36,6 @@ export function PairReadingCard({ signs, style, testID = 'pair-reading' }: PairR
 const styles = StyleSheet.create({
   card: { margin: SPACING.sm, backgroundColor: COLORS.page },
   content: { padding: SPACING.md, rowGap: SPACING.sm },
-  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: COLORS.resultSignName },
-  paragraph: { fontSize: 16, lineHeight: 24, color: COLORS.resultSignName },
+  title: { fontSize: TYPE.title, lineHeight: LINE_HEIGHT.title, fontWeight: '700', color: COLORS.resultSignName },
+  paragraph: { fontSize: TYPE.body, lineHeight: LINE_HEIGHT.body, color: COLORS.resultSignName },
 });

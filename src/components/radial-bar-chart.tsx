@@ -15,7 +15,7 @@ import {
 } from './radial-bar-geometry';
 import type { ChartSampleData } from '../model/chat-data';
 import { withWholePercents } from '../platform/whole-percents';
-import { COLORS, SPACING } from '../theme';
+import { COLORS, RADIUS, SPACING, TYPE } from '../theme';
 import { HIDDEN_FROM_READERS } from './a11y-props';
 import { argbToCss } from '../theme/palette';
 
@@ -284,11 +284,11 @@ const styles = StyleSheet.create({
   tooltipRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   tooltipBubble: {
     backgroundColor: COLORS.tooltip,
-    borderRadius: 6,
+    borderRadius: RADIUS.sm,
     paddingHorizontal: SPACING.sm,
     paddingVertical: SPACING.xs,
   },
-  tooltipText: { color: COLORS.onFill, fontSize: 12 },
+  tooltipText: { color: COLORS.onFill, fontSize: TYPE.caption },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   legendItem: { margin: SPACING.xs },
   defaultLegendItem: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },

@@ -9,7 +9,7 @@ import { formatBirthDate, withLocaleDigits } from '../lib/birth-date-format';
 import { type BirthDateRange, maskTypedBirthDate, readTypedBirthDate, type TypedBirthDate } from '../lib/typed-birth-date';
 import { describedBy } from '../platform/described-by';
 import { useStartTextAlign } from '../platform/start-text-align';
-import { SPACING } from '../theme';
+import { RADIUS, SPACING, TYPE } from '../theme';
 
 /** Why a typed date is refused. */
 function refusalMessage(result: TypedBirthDate, range: BirthDateRange, t: Translate): string | undefined {
@@ -132,10 +132,17 @@ export function TypedBirthDateField({ typed, onSubmit }: TypedBirthDateFieldProp
 
 const styles = StyleSheet.create({
   root: { padding: SPACING.ms },
-  box: { borderWidth: 1, borderRadius: 4, minHeight: 56, paddingHorizontal: 15, paddingVertical: 7, justifyContent: 'center' },
+  box: {
+    borderWidth: 1,
+    borderRadius: RADIUS.xs,
+    minHeight: 56,
+    paddingHorizontal: 15,
+    paddingVertical: 7,
+    justifyContent: 'center',
+  },
   // A thicker line when focused or refused, its padding thinner by as much so nothing moves.
   activeBox: { borderWidth: 2, paddingHorizontal: 14, paddingVertical: 6 },
-  label: { fontSize: 12 },
-  input: { fontSize: 16, paddingVertical: SPACING.xxs, outlineStyle: 'none' } as object,
-  error: { fontSize: 12, minHeight: 16, marginTop: SPACING.xs, paddingHorizontal: SPACING.ms },
+  label: { fontSize: TYPE.caption },
+  input: { fontSize: TYPE.body, paddingVertical: SPACING.xxs, outlineStyle: 'none' } as object,
+  error: { fontSize: TYPE.caption, minHeight: 16, marginTop: SPACING.xs, paddingHorizontal: SPACING.ms },
 });

@@ -6,7 +6,7 @@ import { Appbar, Snackbar, useTheme } from 'react-native-paper';
 import { sharePicture } from './share-picture';
 import { useT } from '../i18n/localization-host';
 import { useRefocusWhenEnabled } from '../platform/focus';
-import { SPACING } from '../theme';
+import { SPACING, TYPE } from '../theme';
 
 /** The picture's size in dp: portrait, whichever way the phone is held. */
 const SHARE_CARD_SIZE = { width: 360, height: 640 } as const;
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   behind: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
   card: { ...SHARE_CARD_SIZE },
   heading: { minHeight: 56, paddingHorizontal: SPACING.md, paddingVertical: SPACING.sm, justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: TYPE.cardTitle, fontWeight: '700', textAlign: 'center' },
   content: { flex: 1, padding: SPACING.sm },
-  appName: { fontSize: 13, fontWeight: '600', textAlign: 'center', paddingBottom: 10 },
+  appName: { fontSize: TYPE.footnote, fontWeight: '600', textAlign: 'center', paddingBottom: 10 },
 });

@@ -2,6 +2,9 @@ import { BODY_TEXT_RATIO, darkenedToContrast, LARGE_TEXT_RATIO, readableOn } fro
 import { argbToCss, MaterialColors } from './palette';
 
 export const SEED_COLOR = 0xff8137f1;
+/** The couple chart's two figures, in its rings, legend and names: the signs' match and the name score. */
+export const MATCH_COLOR = 0xff45baa1;
+export const NAME_COLOR = 0xffe6876f;
 /** The page behind every screen; texts in a chart's colour are darkened against it. */
 export const PAGE_COLOR = MaterialColors.white;
 const BUTTON_TEXT_RATIO = 5;

@@ -1,4 +1,4 @@
-import { COLORS, homeButtonFill, homeLabelFill } from './colors';
+import { chartText, COLORS, homeButtonFill, homeLabelFill, MATCH_COLOR, NAME_COLOR } from './colors';
 import { BODY_TEXT_RATIO, contrastRatio, darkenedToContrast, LARGE_TEXT_RATIO } from './contrast';
 import { MaterialColors } from './palette';
 
@@ -57,6 +57,9 @@ describe("the app's colour pairs are readable", () => {
     ['dropdown text', COLORS.text, COLORS.page, BODY_TEXT_RATIO],
     ['dropdown placeholder', COLORS.mutedText, COLORS.page, BODY_TEXT_RATIO],
     ['result sign names', COLORS.resultSignName, COLORS.page, BODY_TEXT_RATIO],
+    ['result person names', chartText(NAME_COLOR, true), COLORS.page, LARGE_TEXT_RATIO],
+    ['result match legend label', chartText(MATCH_COLOR, false), COLORS.page, BODY_TEXT_RATIO],
+    ['result name legend label', chartText(NAME_COLOR, false), COLORS.page, BODY_TEXT_RATIO],
     ['home toggle icon', COLORS.onFill, COLORS.homeToggle, LARGE_TEXT_RATIO],
     ...[MaterialColors.orange, MaterialColors.blue, MaterialColors.green].map((color): [string, string, string, number] => [
       `home button ${color.toString(16)} icon`,
