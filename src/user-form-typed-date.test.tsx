@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openForm } from '../jest/couple-form';
 import { registerDatePickerTexts } from './i18n/date-picker-texts';
 import { maskTypedBirthDate, readTypedBirthDate } from './lib/typed-birth-date';
+import { openForm } from '../jest/couple-form';
 
 // A late hour: read through UTC, today would already be tomorrow west of Greenwich.
 const NOW = new Date(2025, 5, 30, 23, 30);
