@@ -32,6 +32,10 @@ module.exports = defineConfig([
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          // The rule never orders a sibling against a parent of the same group: parents get a rank
+          // just after the siblings, still in the same block.
+          pathGroups: [{ pattern: '../**', group: 'sibling', position: 'after' }],
+          distinctGroup: false,
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeAds, type FakeAdsSdk, flushAds } from '../jest/fake-ads';
-import { flatStyle } from '../jest/queries';
-import { advance, openFromHome, renderScreen, setWindowSize } from '../jest/render-app';
 import { Ads } from './ads/ads-service';
 import { bannerSizeFor, FULL_BANNER, STANDARD_BANNER } from './banner_ad';
 import { NO_ADS } from './platform/no-ads';
 import { SignDetail } from './sign-detail';
+import { fakeAds, type FakeAdsSdk, flushAds } from '../jest/fake-ads';
+import { flatStyle } from '../jest/queries';
+import { advance, openFromHome, renderScreen, setWindowSize } from '../jest/render-app';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

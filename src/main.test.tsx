@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { AppLocale } from './i18n/locales';
+import { startUp, type StartupDeps } from './main';
 import { TURKISH } from '../jest/locales';
 import { ALL } from '../jest/queries';
 import { advance, renderApp, setWindowSize } from '../jest/render-app';
-import type { AppLocale } from './i18n/locales';
-import { startUp, type StartupDeps } from './main';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { flatStyle } from '../jest/queries';
-import { renderScreen, setWindowSize } from '../jest/render-app';
 import type { TranslationKey } from './i18n/keys';
 import type { RootStackParamList } from './navigation/types';
 import { isResultParams, mainChartPoints, MATCH_COLOR, NAME_COLOR, Result, resultLayout } from './result';
+import { flatStyle } from '../jest/queries';
+import { renderScreen, setWindowSize } from '../jest/render-app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

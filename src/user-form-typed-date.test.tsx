@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openForm } from '../jest/couple-form';
 import { maskTypedBirthDate, readTypedBirthDate } from './lib/typed-birth-date';
+import { openForm } from '../jest/couple-form';
 
 // A late hour: read through UTC, today would already be tomorrow west of Greenwich.
 const NOW = new Date(2025, 5, 30, 23, 30);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { mayFinishWait } from './hooks/use-loading-wait';
+import { nameScore } from './model/name-score';
+import { calculateResult, clearFilledErrors, type Person, validatePerson } from './user-form';
 import { fillForm, openForm, pickDate, pickers } from '../jest/couple-form';
 import { TURKISH } from '../jest/locales';
 import { ALL, flatStyle, mounted } from '../jest/queries';
 import { advance } from '../jest/render-app';
 import { captureSystemBack } from '../jest/system-back';
-import { mayFinishWait } from './hooks/use-loading-wait';
-import { nameScore } from './model/name-score';
-import { calculateResult, clearFilledErrors, type Person, validatePerson } from './user-form';
 
 // A late hour: read through UTC, today would already be tomorrow west of Greenwich.
 const NOW = new Date(2025, 5, 30, 23, 30);

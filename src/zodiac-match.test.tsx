@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { ALL, flatStyle } from '../jest/queries';
-import { advance, renderApp, setWindowSize } from '../jest/render-app';
 import { SIGN_NAMES, type SignName } from './model/sign-names';
 import { zodiacMatchLayout } from './zodiac-match';
+import { ALL, flatStyle } from '../jest/queries';
+import { advance, renderApp, setWindowSize } from '../jest/render-app';
 
 // The overlay fades out over 200 ms once dismissed; the result fades in over 1000 ms.
 const FADE_OUT_MS = 250;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { flatStyle } from '../jest/queries';
-import { advance, renderApp } from '../jest/render-app';
 import { SIGN_NAMES } from './model/sign-names';
 import { signPictureHeight } from './zodiac';
+import { flatStyle } from '../jest/queries';
+import { advance, renderApp } from '../jest/render-app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
-import { AdHelper } from '../ad_helper';
 import { adLog } from './ad-log';
+import { AdHelper } from '../ad_helper';
 import type { AdsSdk, AppOpenAd, FullScreenAd, LoadCallbacks, RewardedAd } from '../platform/ads-sdk-types';
 import { NO_ADS } from '../platform/no-ads';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from './icon';
 import type { Badge } from '../model/sign';
 import { badgeColor, COLORS, RADIUS } from '../theme';
-import { Icon } from './icon';
 
 /** An icon inside a ring of its own colour, 2 wide, drawn as a circle. */
 export function BadgeView({ badge, testID }: { badge: Badge; testID?: string }) {

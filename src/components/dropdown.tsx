@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 
 import { LISTBOX_ROLE, TAP_ONLY } from './a11y-props';
+import { Icon } from './icon';
 import { ModalRoot } from './modal-root';
 import { useDirection } from '../i18n/localization-host';
 import { useBackCloses } from '../navigation/use-back-closes';
+import { useArrowKeys } from '../platform/arrow-keys';
 import { AutoShrinkText } from '../platform/auto-shrink-text';
 import { physicalLeft } from '../platform/physical-left';
 import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from '../theme';
-import { Icon } from './icon';
-import { useArrowKeys } from '../platform/arrow-keys';
 
 export interface DropdownEntry {
   label: string;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { NO_TAB_STOP } from './a11y-props';
+import { Icon, type IconName } from './icon';
 import { COVERED_BY_CONTROL } from '../platform/covered-by-control';
 import { describedBy } from '../platform/described-by';
 import { useStartTextAlign } from '../platform/start-text-align';
 import { RADIUS, SPACING, TYPE } from '../theme';
-import { NO_TAB_STOP } from './a11y-props';
-import { Icon, type IconName } from './icon';
 
 interface FormFieldProps {
   icon: IconName;

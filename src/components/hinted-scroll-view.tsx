@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../theme';
 import { Icon } from './icon';
+import { COLORS } from '../theme';
 
 const FLASH_DELAY_MS = 300;
 // Less than this left below counts as the end: rounding leaves a pixel or two.

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
+import { HIDDEN_FROM_READERS } from './a11y-props';
 import {
   layoutRings,
   parsePercentage,
@@ -16,7 +17,6 @@ import {
 import type { ChartSampleData } from '../model/chat-data';
 import { withWholePercents } from '../platform/whole-percents';
 import { COLORS, RADIUS, SPACING, TYPE } from '../theme';
-import { HIDDEN_FROM_READERS } from './a11y-props';
 import { argbToCss } from '../theme/palette';
 
 export interface RadialBarSeries {

@@ -7,8 +7,3 @@ declare module 'react-native-web/dist/exports/TextInput' {
   import { TextInput } from 'react-native';
   export default TextInput;
 }
-declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
-  import type { Context } from 'react';
-  const TextAncestorContext: Context<boolean>;
-  export default TextAncestorContext;
-}

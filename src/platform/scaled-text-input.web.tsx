@@ -10,5 +10,7 @@ const ScaledTextInput = forwardRef<TextInputType, TextInputProps>(function Scale
   const scaled = scaledFont(props.style, false);
   return <TextInput ref={ref} {...props} style={scaled ? [props.style, scaled] : props.style} />;
 });
+// A name that survives minifying: the web export's check looks for it.
+ScaledTextInput.displayName = 'ScaledTextInput';
 
 export default ScaledTextInput;

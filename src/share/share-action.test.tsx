@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { ShareOutcome } from './share-picture-types';
 import { advance, renderApp, renderScreen } from '../../jest/render-app';
 import type { RootStackParamList } from '../navigation/types';
 import { Result } from '../result';
-import type { ShareOutcome } from './share-picture-types';
 
 // The platform seam is faked: what the screens hand over, and what they do with each outcome.
 jest.mock('./share-picture', () => ({ sharePicture: jest.fn() }));
