@@ -26,6 +26,8 @@ describe.each(['en_US', 'ar'])('one tap, one screen (%s)', (storedLocale) => {
   test.each([
     ['home-matchOne', 0],
     ['home-horoscope', 40],
+    // The second tap lands where the incoming screen slides in, and must not open what it finds there.
+    ['home-horoscope', 200],
   ])('a double tap on %s, %i ms apart, pushes one screen', async (button, gapMs) => {
     const { page, context } = await openApp(app.browser(), app.url(), { storedLocale });
     await doubleTap(page, button, gapMs);

@@ -1,5 +1,10 @@
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, Suspense, useEffect } from 'react';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { type ComponentProps, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from './lazy-screen';
@@ -37,21 +42,56 @@ export const resultTransition: StackNavigationOptions = {
   },
 };
 
+// Should a transition's end never come, the screen still takes taps after this.
+const ARRIVAL_LIMIT_MS = 1000;
+
+/**
+ * Whether the screen takes taps: in the browser not while it slides in, so that the second tap
+ * of a double tap meant for the screen below does not land on it.
+ */
+function useArrived(navigation: StackNavigationProp<RootStackParamList>): boolean {
+  const [arrived, setArrived] = useState(true);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const arrive = () => {
+      clearTimeout(limit);
+      setArrived(true);
+    };
+    const stopStart = navigation.addListener('transitionStart', (event) => {
+      if (event.data.closing) return;
+      setArrived(false);
+      limit = setTimeout(arrive, ARRIVAL_LIMIT_MS);
+    });
+    const stopEnd = navigation.addListener('transitionEnd', arrive);
+    return () => {
+      clearTimeout(limit);
+      stopStart();
+      stopEnd();
+    };
+  }, [navigation]);
+  return arrived;
+}
+
 // On web a card grows with its content; pinning each screen to the card keeps it to the window.
-function ScreenFrame({ children }: { children: ReactNode }) {
+function ScreenFrame({ children, navigation }: { children: ReactNode; navigation: StackNavigationProp<RootStackParamList> }) {
+  const arrived = useArrived(navigation);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={[StyleSheet.absoluteFill, !arrived && styles.noTaps]}>
       <Suspense fallback={null}>{children}</Suspense>
     </View>
   );
 }
+
+// The navigator calls the layout as a function; the frame has hooks, so it is rendered as a component.
+const renderScreenFrame = (props: ComponentProps<typeof ScreenFrame>) => <ScreenFrame {...props} />;
 
 export function AppStack() {
   // Once the start has settled and home is drawn: the fetch and the chunk's evaluation then neither
   // delay nor compete with it.
   useEffect(() => whenIdle(preloadScreens), []);
   return (
-    <Stack.Navigator initialRouteName="MyHomePage" screenOptions={screenOptions} screenLayout={ScreenFrame}>
+    <Stack.Navigator initialRouteName="MyHomePage" screenOptions={screenOptions} screenLayout={renderScreenFrame}>
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
       <Stack.Screen name="UserForm" component={userForm.Screen} />
       <Stack.Screen name="Result" component={result.Screen} options={resultTransition} />
@@ -61,3 +101,5 @@ export function AppStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ noTaps: { pointerEvents: 'none' } });
