@@ -1,4 +1,6 @@
-import { openApp, visible } from './support/browser';
+import type { Page } from 'playwright-core';
+
+import { byTestId, type CouplePerson, fillCoupleForm, openApp, screenshot, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -17,5 +19,49 @@ test('in a low window (422 × 195) the sign-pair form scrolls under the app bar,
   expect(onTop).toBe(true);
   await visible(page, 'app-bar-back').click();
   await visible(page, 'home-screen').waitFor();
+  await context.close();
+});
+
+const LONG_NAMES: [CouplePerson, CouplePerson] = [
+  { name: 'Bartholomew-Maximilian Featherstonehaugh', birthDate: [1990, 12, 22] },
+  { name: 'Wolfeschlegelsteinhausenbergerdorff', birthDate: [1992, 3, 5] },
+];
+
+async function openResultWithLongNames(page: Page): Promise<void> {
+  await visible(page, 'home-matchBoth').click();
+  await fillCoupleForm(page, ...LONG_NAMES);
+  await visible(page, 'calculate').click();
+  await visible(page, 'result-screen').waitFor();
+  await visible(page, 'loading-overlay').waitFor({ state: 'detached' });
+}
+
+test.each([
+  [422, 195],
+  [667, 230],
+])('in a low window (%i × %i) the sign pictures stay inside their card', async (width, height) => {
+  const { page, context } = await openApp(app.browser(), app.url(), { viewport: { width, height }, storedLocale: 'en_US' });
+  await openResultWithLongNames(page);
+  const card = (await visible(page, 'result-persons').boundingBox())!;
+  for (const n of [1, 2]) {
+    const picture = (await visible(page, `result-person-${n}-picture`).boundingBox())!;
+    expect(picture.y).toBeGreaterThanOrEqual(card.y);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(card.y + card.height);
+  }
+  await screenshot(page, `result-low-${width}x${height}`);
+  await context.close();
+});
+
+test('long names are cut with an ellipsis in the shared picture, and stay whole on the screen', async () => {
+  const { page, context } = await openApp(app.browser(), app.url(), { storedLocale: 'en_US' });
+  await openResultWithLongNames(page);
+  for (const n of [1, 2]) {
+    const inPicture = await byTestId(page, `share-card-result-person-${n}-name`).textContent();
+    expect(inPicture).toMatch(/…$/);
+    expect(LONG_NAMES[n - 1].name.startsWith(inPicture!.slice(0, -1).trimEnd())).toBe(true);
+    await expect(byTestId(page, `share-card-result-person-${n}-name`).getAttribute('aria-label')).resolves.toBe(
+      LONG_NAMES[n - 1].name,
+    );
+    await expect(visible(page, `result-person-${n}-name`).textContent()).resolves.toBe(LONG_NAMES[n - 1].name);
+  }
   await context.close();
 });

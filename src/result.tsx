@@ -24,6 +24,11 @@ import { argbToCss } from './theme/palette';
 type ResultProps = RootStackParamList['Result'];
 
 const PICTURE_SIGN_HEIGHT = 130;
+const SIGN_PICTURE_MIN_HEIGHT = 48;
+// A floor for the persons' panel in a very low window (the page then scrolls): the least
+// picture, the sign's line, two lines of name and the card's margins.
+const TEXT_LINE = 1.2;
+const PERSONS_MIN_HEIGHT = SIGN_PICTURE_MIN_HEIGHT + (TYPE.signName + 2 * TYPE.name) * TEXT_LINE + 4 * SPACING.sm;
 
 export { MATCH_COLOR, NAME_COLOR };
 
@@ -112,7 +117,7 @@ function ResultScreen({ params }: { params: ResultProps }) {
             <AppBar title={t('app.matchBoth')} onMenu={openDrawer} end={<ShareButton controls={share} />} />
             {layout.landscape ? (
               <View style={styles.row}>
-                <View style={layout.persons} testID="result-persons">
+                <View style={[layout.persons, styles.personsFloor]} testID="result-persons">
                   {persons}
                 </View>
                 <View style={layout.chart} testID="result-chart-box">
@@ -121,7 +126,10 @@ function ResultScreen({ params }: { params: ResultProps }) {
               </View>
             ) : (
               <>
-                <View style={[styles.portraitPanel, { height: layout.persons.height }]} testID="result-persons">
+                <View
+                  style={[styles.portraitPanel, styles.personsFloor, { height: layout.persons.height }]}
+                  testID="result-persons"
+                >
                   {persons}
                 </View>
                 <View style={[styles.portraitPanel, { height: layout.chart.height }]} testID="result-chart-box">
@@ -213,7 +221,14 @@ function PersonsPanel({ name1, name2, sign1, sign2, pictureHeight, inPicture }: 
     <PanelCard inPicture={inPicture} contentStyle={styles.cardContent}>
       <View style={styles.persons}>
         {people.map(({ sign, name }, i) => (
-          <PersonCard key={i} sign={sign} name={name} pictureHeight={pictureHeight} testID={`${prefix}result-person-${i + 1}`} />
+          <PersonCard
+            key={i}
+            sign={sign}
+            name={name}
+            pictureHeight={pictureHeight}
+            inPicture={inPicture}
+            testID={`${prefix}result-person-${i + 1}`}
+          />
         ))}
       </View>
     </PanelCard>
@@ -224,11 +239,13 @@ function PersonCard({
   sign,
   name,
   pictureHeight,
+  inPicture,
   testID,
 }: {
   sign: SignName;
   name: string;
   pictureHeight: number;
+  inPicture?: boolean;
   testID: string;
 }) {
   return (
@@ -239,6 +256,7 @@ function PersonCard({
           maxFontSize={TYPE.name}
           minFontSize={TYPE.small}
           maxLines={2}
+          ellipsizeText={inPicture}
           style={styles.personName}
           testID={`${testID}-name`}
         />
@@ -331,8 +349,10 @@ const styles = StyleSheet.create({
   chartContent: { padding: SPACING.sm },
   persons: { flex: 1, flexDirection: 'row' },
   person: { flex: 1, alignItems: 'center', padding: SPACING.xs },
-  signPicture: { width: '100%' },
-  personLine: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  // In a low window the pictures give way first, down to a floor; the names keep their lines.
+  signPicture: { width: '100%', flexShrink: 1, minHeight: SIGN_PICTURE_MIN_HEIGHT },
+  personLine: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', alignSelf: 'stretch' },
+  personsFloor: { minHeight: PERSONS_MIN_HEIGHT },
   signName: { fontWeight: '700', textAlign: 'center', color: COLORS.resultSignName },
   personName: { fontWeight: '700', textAlign: 'center', color: chartText(NAME_COLOR, true) },
   book: { width: 20, height: 20 },

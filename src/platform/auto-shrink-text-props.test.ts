@@ -1,4 +1,4 @@
-import { fittingFontSize } from './auto-shrink-text-props';
+import { ellipsizedToFit, fittingFontSize } from './auto-shrink-text-props';
 
 const limits = { maxFontSize: 18, minFontSize: 12, maxLines: 3 };
 
@@ -10,5 +10,18 @@ describe('fittingFontSize', () => {
     ['never below the minimum', () => 9, 12],
   ])('%s', (_case, linesAt, expected) => {
     expect(fittingFontSize(limits, linesAt)).toBe(expected);
+  });
+});
+
+describe('ellipsizedToFit', () => {
+  const upTo = (length: number) => (candidate: string) => Array.from(candidate).length <= length;
+  test.each([
+    ['a text that fits stays whole', 'Ann', upTo(3), 'Ann'],
+    ['the longest start that fits with the ellipsis', 'Bartholomew', upTo(5), 'Bart…'],
+    ['no space before the ellipsis', 'Ann Bob', upTo(5), 'Ann…'],
+    ['an emoji is never split into its halves', '😀😀😀', upTo(2), '😀…'],
+    ['nothing fits: the ellipsis alone', 'Bob', upTo(0), '…'],
+  ])('%s', (_case, text, fits, expected) => {
+    expect(ellipsizedToFit(text, fits)).toBe(expected);
   });
 });

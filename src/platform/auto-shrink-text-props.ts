@@ -8,6 +8,11 @@ export interface AutoShrinkTextProps {
   style?: StyleProp<TextStyle>;
   /** Drawn outlined, as the app's titles over pictures are. */
   outlineColor?: string;
+  /**
+   * Cut the text itself, with an ellipsis, where it does not fit at the smallest size: for a text
+   * drawn into a picture, which knows no line clamp of its own.
+   */
+  ellipsizeText?: boolean;
   testID?: string;
 }
 
@@ -20,4 +25,21 @@ export function fittingFontSize(
     if (linesAt(size) <= props.maxLines) return size;
   }
   return props.minFontSize;
+}
+
+const ELLIPSIS = '\u2026';
+
+/** The whole text where it fits; else its longest start, in whole characters, that fits with an ellipsis. */
+export function ellipsizedToFit(text: string, fits: (candidate: string) => boolean): string {
+  if (fits(text)) return text;
+  const characters = Array.from(text);
+  const cutAt = (length: number) => characters.slice(0, length).join('').trimEnd() + ELLIPSIS;
+  let longest = 0;
+  let tooLong = characters.length;
+  while (tooLong - longest > 1) {
+    const middle = Math.floor((longest + tooLong) / 2);
+    if (fits(cutAt(middle))) longest = middle;
+    else tooLong = middle;
+  }
+  return cutAt(longest);
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type AutoShrinkTextProps, fittingFontSize } from './auto-shrink-text-props';
+import { type AutoShrinkTextProps, ellipsizedToFit, fittingFontSize } from './auto-shrink-text-props';
 import { useFontScale } from './font-scale';
 import { withWholePercents } from './whole-percents';
 import { outlineCopyStyles } from '../components/outlined-text';
@@ -12,24 +12,30 @@ const LINE_HEIGHT = 1.2;
  * The browser has no auto-shrink: measure the wrapped text in a hidden copy at each size
  * and keep the largest that fits in the line limit.
  */
-export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style, outlineColor, testID }: AutoShrinkTextProps) {
+export function AutoShrinkText({
+  text,
+  maxFontSize,
+  minFontSize,
+  maxLines,
+  style,
+  outlineColor,
+  ellipsizeText,
+  testID,
+}: AutoShrinkTextProps) {
   const probe = useRef<HTMLElement | null>(null);
   const [fontSize, setFontSize] = useState(maxFontSize);
+  const [shown, setShown] = useState(text);
   // Both ends grow with the user's text size, so a shrunk text is never smaller than they asked for.
   const scale = useFontScale();
 
   useLayoutEffect(() => {
     const element = probe.current;
     if (!element) return;
-    const linesAt = (size: number) => {
-      element.style.fontSize = `${size}px`;
-      element.style.lineHeight = `${size * LINE_HEIGHT}px`;
-      const lines = Math.round(element.getBoundingClientRect().height / (size * LINE_HEIGHT));
-      // A word wider than the box does not fit either: lines break only between words.
-      return element.scrollWidth > element.clientWidth ? Infinity : lines;
-    };
-    setFontSize(fittingFontSize({ maxFontSize: maxFontSize * scale, minFontSize: minFontSize * scale, maxLines }, linesAt));
-  }, [text, maxFontSize, minFontSize, maxLines, scale]);
+    const linesAt = (size: number) => linesIn(element, size);
+    const size = fittingFontSize({ maxFontSize: maxFontSize * scale, minFontSize: minFontSize * scale, maxLines }, linesAt);
+    setFontSize(size);
+    setShown(ellipsizeText && linesAt(size) > maxLines ? cutToFit(element, text, maxLines, size) : text);
+  }, [text, maxFontSize, minFontSize, maxLines, scale, ellipsizeText]);
 
   const sized = [style, styles.words, { fontSize, lineHeight: fontSize * LINE_HEIGHT }];
   return (
@@ -40,14 +46,35 @@ export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style
       {outlineColor &&
         outlineCopyStyles(outlineColor).map((copy, i) => (
           <Text key={i} style={[sized, copy]} numberOfLines={maxLines} aria-hidden>
-            {text}
+            {shown}
           </Text>
         ))}
-      <Text style={sized} numberOfLines={maxLines} testID={testID}>
-        {withWholePercents(text)}
+      <Text style={sized} numberOfLines={maxLines} aria-label={shown === text ? undefined : text} testID={testID}>
+        {withWholePercents(shown)}
       </Text>
     </View>
   );
+}
+
+/** How many lines the text takes at this size; a word wider than the box fits in none. */
+function linesIn(element: HTMLElement, size: number): number {
+  element.style.fontSize = `${size}px`;
+  element.style.lineHeight = `${size * LINE_HEIGHT}px`;
+  const lines = Math.round(element.getBoundingClientRect().height / (size * LINE_HEIGHT));
+  // Lines break only between words.
+  return element.scrollWidth > element.clientWidth ? Infinity : lines;
+}
+
+/** Measures the cut candidates in a copy of the probe: React keeps the probe's own text. */
+function cutToFit(probe: HTMLElement, text: string, maxLines: number, size: number): string {
+  const copy = probe.cloneNode() as HTMLElement;
+  probe.after(copy);
+  const cut = ellipsizedToFit(text, (candidate) => {
+    copy.textContent = candidate;
+    return linesIn(copy, size) <= maxLines;
+  });
+  copy.remove();
+  return cut;
 }
 
 const styles = StyleSheet.create({
