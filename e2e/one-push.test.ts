@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pageErrors, visible } from './support/browser';
+import { LANDSCAPE, openApp, pageErrors, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -45,4 +45,15 @@ describe.each(['en_US', 'ar'])('one tap, one screen (%s)', (storedLocale) => {
     await expectOneBackToHome(page);
     await context.close();
   });
+});
+
+test('held sideways, a double tap on Language opens the dialog and leaves it open', async () => {
+  const { page, context } = await openApp(app.browser(), app.url(), { viewport: LANDSCAPE });
+  await visible(page, 'app-bar-menu').click();
+  await visible(page, 'nav-drawer').waitFor();
+  await page.waitForTimeout(500);
+  await doubleTap(page, 'drawer-language', 120);
+  await page.waitForTimeout(800);
+  await expect(page.locator('[data-testid="language-dialog"]').count()).resolves.toBe(1);
+  await context.close();
 });

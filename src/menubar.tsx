@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactNode, startTransition, useCallback, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
@@ -185,6 +185,21 @@ export function languageListHeight(windowHeight: number): number {
   return Math.min(0.6 * windowHeight, windowHeight - 2 * dialogVerticalMargin(windowHeight));
 }
 
+const DIALOG_FADE_MS = 300;
+
+/**
+ * In the browser the second tap of a double tap on the drawer's entry lands on the backdrop beside
+ * the dialog (held sideways): the backdrop takes taps once the dialog has faded in.
+ */
+function useBackdropAfterFadeIn(): boolean {
+  const [takesTaps, setTakesTaps] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    const timer = setTimeout(() => setTakesTaps(true), DIALOG_FADE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return takesTaps;
+}
+
 /** Rebuilt with every locale change: the check mark follows the current language. */
 export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const t = useT();
@@ -195,10 +210,16 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   // The current language takes the focus first, and the arrow keys move between the languages.
   const group = useRef<View>(null);
   useArrowKeys(group, true);
+  const backdropTakesTaps = useBackdropAfterFadeIn();
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label={t('app.language')}>
       <ModalRoot>
-        <Pressable style={styles.backdrop} onPress={onClose} {...TAP_ONLY} testID="language-dialog-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={backdropTakesTaps ? onClose : undefined}
+          {...TAP_ONLY}
+          testID="language-dialog-backdrop"
+        />
         <View
           style={[
             styles.dialogFrame,
