@@ -1,7 +1,7 @@
-// Expo's Metro setup, with three changes: Paper's fallback icon set stays out of the bundles; on
+// Expo's Metro setup, with four changes: Paper's fallback icon set stays out of the bundles; on
 // web every text goes through a layer that follows the browser's root font size
 // (react-native-web writes font sizes in fixed pixels); and on web the stack's one namespace import
-// of react-native is narrowed to the name it reads.
+// of react-native is narrowed to the name it reads; the export's pre-render gets Node's async_hooks.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -27,10 +27,18 @@ const SCALED = {
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'src/platform/stack-interaction-manager.web.ts');
 
+// The export's pre-render (scripts/prerender) runs its web bundle in Node, where expo-font's server
+// side needs Node's AsyncLocalStorage; a browser bundle gets the usual empty module.
+const PRERENDER = process.env.ZODIAC_PRERENDER === '1';
+const ASYNC_HOOKS_IN_NODE = path.join(__dirname, 'scripts/prerender/async-hooks.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_DEFAULT_ICONS.has(moduleName) && /[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (PRERENDER && moduleName === 'node:async_hooks') {
+    return { type: 'sourceFile', filePath: ASYNC_HOOKS_IN_NODE };
   }
   if (
     platform === 'web' &&

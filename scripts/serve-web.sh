@@ -2,5 +2,5 @@
 # Builds the web export and serves it on http://127.0.0.1:${PORT:-8081}/ (works offline).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx expo export --platform web --output-dir dist
+npm run build:web
 exec node scripts/serve.mjs dist "${PORT:-8081}"

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,9 +15,11 @@ import { LocalizationHost, useDirection, useLocale } from './i18n/localization-h
 import { loadBundledTranslationFile } from './i18n/translation-files';
 import { AppStack } from './navigation/app-stack';
 import { platformAdsSdk } from './platform/ads-sdk';
+import { runRoot } from './platform/app-root';
 import { applyDocumentDirection } from './platform/document-direction';
 import { GestureRoot } from './platform/gesture-root';
 import { linking } from './platform/linking';
+import { PRERENDER_METRICS } from './platform/prerendered-page';
 import { PaperProvider } from './platform/paper-start';
 import { appTheme, COLORS } from './theme';
 
@@ -65,18 +66,26 @@ export function MyApp() {
   );
 }
 
-export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads?: Ads }) {
-  const [facility, setFacility] = useState<Localization | null>(null);
+export interface RootProps {
+  deps?: StartupDeps;
+  ads?: Ads;
+  /** A facility started before the first render: the page is drawn at once (a pre-rendered web page). */
+  ready?: Localization;
+}
+
+export function Root({ deps = appDeps, ads = appAds, ready }: RootProps) {
+  const [facility, setFacility] = useState<Localization | null>(ready ?? null);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     startUp(deps).then((ready) => live && setFacility(ready));
     return () => {
       live = false;
     };
-  }, [deps]);
+  }, [deps, ready]);
   return (
     <GestureRoot style={styles.frame}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={ready && PRERENDER_METRICS}>
         {facility && (
           <AdsProvider ads={ads}>
             <LocalizationHost facility={facility}>
@@ -90,7 +99,7 @@ export function Root({ deps = appDeps, ads = appAds }: { deps?: StartupDeps; ads
 }
 
 export function main(): void {
-  registerRootComponent(Root);
+  runRoot(Root, () => startUp(appDeps));
 }
 
 const styles = StyleSheet.create({

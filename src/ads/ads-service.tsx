@@ -107,5 +107,7 @@ export function useAds(): Ads {
 /** Whether the drawer offers the privacy options: the SDK says so once consent is gathered. */
 export function usePrivacyOptionsRequired(): boolean {
   const ads = useAds();
-  return useSyncExternalStore(ads.subscribe, () => ads.privacyOptionsRequired);
+  const required = () => ads.privacyOptionsRequired;
+  // The same on the server: the pre-rendered page is drawn before the SDK has said anything.
+  return useSyncExternalStore(ads.subscribe, required, required);
 }

@@ -16,7 +16,8 @@ function useFacility(): Localization {
 
 /** Provides the facility to every screen, or the error display when the current file is unreadable. */
 export function LocalizationHost({ facility, children }: { facility: Localization; children: ReactNode }) {
-  const snapshot = useSyncExternalStore(facility.subscribe, facility.getSnapshot);
+  // The third argument serves the pre-rendered page and its hydration (web).
+  const snapshot = useSyncExternalStore(facility.subscribe, facility.getSnapshot, facility.getSnapshot);
   if (snapshot.error) return <ErrorDisplay message={snapshot.error} />;
   return (
     <LocalizationContext.Provider value={facility}>
@@ -28,7 +29,7 @@ export function LocalizationHost({ facility, children }: { facility: Localizatio
 /** The current locale; the component rebuilds whenever it changes. */
 export function useLocale(): AppLocale {
   const facility = useFacility();
-  return useSyncExternalStore(facility.subscribe, facility.getSnapshot).locale;
+  return useSyncExternalStore(facility.subscribe, facility.getSnapshot, facility.getSnapshot).locale;
 }
 
 export function useSetLocale(): (locale: AppLocale) => Promise<void> {

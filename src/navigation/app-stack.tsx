@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { type ComponentProps, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from './lazy-screen';
@@ -73,18 +73,26 @@ function useArrived(navigation: StackNavigationProp<RootStackParamList>): boolea
   return arrived;
 }
 
+type FrameProps = { children: ReactNode; navigation: StackNavigationProp<RootStackParamList> };
+
 // On web a card grows with its content; pinning each screen to the card keeps it to the window.
-function ScreenFrame({ children, navigation }: { children: ReactNode; navigation: StackNavigationProp<RootStackParamList> }) {
+function CardFrame({ children, navigation }: FrameProps) {
   const arrived = useArrived(navigation);
+  return <View style={[StyleSheet.absoluteFill, !arrived && styles.noTaps]}>{children}</View>;
+}
+
+function ScreenFrame({ children, navigation }: FrameProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, !arrived && styles.noTaps]}>
+    <CardFrame navigation={navigation}>
       <Suspense fallback={null}>{children}</Suspense>
-    </View>
+    </CardFrame>
   );
 }
 
 // The navigator calls the layout as a function; the frame has hooks, so it is rendered as a component.
-const renderScreenFrame = (props: ComponentProps<typeof ScreenFrame>) => <ScreenFrame {...props} />;
+const renderScreenFrame = (props: FrameProps) => <ScreenFrame {...props} />;
+// Home is in the start bundle and never suspends; a boundary around it would make its hydration one long task.
+const renderHomeFrame = (props: FrameProps) => <CardFrame {...props} />;
 
 export function AppStack() {
   // Once the start has settled and home is drawn: the fetch and the chunk's evaluation then neither
@@ -92,7 +100,7 @@ export function AppStack() {
   useEffect(() => whenIdle(preloadScreens), []);
   return (
     <Stack.Navigator initialRouteName="MyHomePage" screenOptions={screenOptions} screenLayout={renderScreenFrame}>
-      <Stack.Screen name="MyHomePage" component={MyHomePage} />
+      <Stack.Screen name="MyHomePage" component={MyHomePage} layout={renderHomeFrame} />
       <Stack.Screen name="UserForm" component={userForm.Screen} />
       <Stack.Screen name="Result" component={result.Screen} options={resultTransition} />
       <Stack.Screen name="ZodiacMatch" component={zodiacMatch.Screen} />

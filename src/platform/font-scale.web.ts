@@ -6,6 +6,8 @@ const STANDARD_ROOT_SIZE = 16;
 
 /** The browser's root font size against the standard 16 px, read once at start and capped. */
 function rootFontScale(): number {
+  // The export's pre-render has no document: the page it draws is used only at the standard size.
+  if (typeof document === 'undefined') return 1;
   const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
   if (!Number.isFinite(root)) return 1;
   return Math.min(Math.max(root / STANDARD_ROOT_SIZE, 1), MAX_FONT_SCALE);

@@ -1,0 +1,83 @@
+// After `expo export --platform web`: draws home into the export's index.html, so that the first
+// response shows it before any script has run; the page's script then hydrates it.
+// Usage: node scripts/prerender/prerender.mjs [export folder]
+//
+// Home is rendered by a bundle of the app's own modules that Expo's CLI builds for the web with the
+// project's Metro settings (platform files, the text layer, assets), the same as the page's script,
+// and that runs in a bare Node context (no window: react-native-web renders as on a server). Babel
+// register over the sources would need Metro's resolution repeated by hand, and would drift from it.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createContext, runInContext } from 'node:vm';
+import { AsyncLocalStorage } from 'node:async_hooks';
+
+const require = createRequire(import.meta.url);
+const { keepsPrerenderedHome, readPage } = require('./keeps-home.cjs');
+
+const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const ENTRY = 'scripts/prerender/home-entry.tsx';
+
+function bundleHome(workDir) {
+  const output = join(workDir, 'home.js');
+  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', output];
+  const result = spawnSync(expo, [...args, '--dev', 'false', '--minify', 'false'], {
+    cwd: REPO_ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ZODIAC_PRERENDER: '1' },
+  });
+  if (result.status !== 0) throw new Error(`bundling ${ENTRY} failed:\n${result.stdout}\n${result.stderr}`);
+  return readFileSync(output, 'utf8');
+}
+
+/** Runs the bundle with no DOM, as a server would, and gives back home's markup and style sheet. */
+async function renderHome(bundle) {
+  const context = { console, setTimeout, clearTimeout, setInterval, clearInterval, queueMicrotask, MessageChannel, TextEncoder, AsyncLocalStorage };
+  context.globalThis = context;
+  createContext(context);
+  runInContext(bundle, context, { filename: 'home.js' });
+  return context.renderHome();
+}
+
+// Before the body: the rule decides, and a page that will not keep the markup never paints it.
+function headScript() {
+  return `<script>${keepsPrerenderedHome};${readPage};if(!keepsPrerenderedHome(readPage()))document.documentElement.setAttribute('data-client-render','')</script>
+    <style>html[data-client-render] #root{visibility:hidden}</style>`;
+}
+
+// Right after the root: where the rule said no, the app renders into an empty root, as before.
+const EMPTY_ROOT_SCRIPT = `<script>if(document.documentElement.hasAttribute('data-client-render')){document.getElementById('root').replaceChildren();document.documentElement.removeAttribute('data-client-render')}</script>`;
+
+export function withHome(page, home) {
+  const root = '<div id="root"></div>';
+  if (!page.includes(root) || !page.includes('</head>')) throw new Error('index.html has no empty root to draw home into');
+  return page
+    .replace('</head>', `  ${home.css}\n    ${headScript()}\n  </head>`)
+    .replace(root, `<div id="root">${home.html}</div>${EMPTY_ROOT_SCRIPT}`);
+}
+
+async function main() {
+  const folder = resolve(process.argv[2] ?? 'dist');
+  const workDir = mkdtempSync(join(tmpdir(), 'prerender-'));
+  try {
+    const home = await renderHome(bundleHome(workDir));
+    const file = join(folder, 'index.html');
+    writeFileSync(file, withHome(readFileSync(file, 'utf8'), home));
+    console.log(`home pre-rendered into ${file} (${home.languageTag}, ${home.html.length} characters of markup)`);
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+// The app's timers and message ports, still armed in the bundle's context, would keep Node waiting.
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
