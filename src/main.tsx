@@ -19,8 +19,8 @@ import { runRoot } from './platform/app-root';
 import { applyDocumentDirection } from './platform/document-direction';
 import { GestureRoot } from './platform/gesture-root';
 import { linking } from './platform/linking';
-import { PRERENDER_METRICS } from './platform/prerendered-page';
 import { PaperProvider } from './platform/paper-start';
+import { PRERENDER_METRICS } from './platform/prerendered-page';
 import { appTheme, COLORS } from './theme';
 
 const PAPER_SETTINGS = { icon: PaperIcon };

@@ -1,6 +1,7 @@
 // The page's head script: the markup drawn at export time is kept only where the app's first render
 // will draw the same thing; elsewhere the root is emptied and the app renders in the browser, as
-// without it. The function's own source goes into index.html, so it stays plain, old JavaScript.
+// without it. The functions' own source goes into index.html, so they stay plain JavaScript, with no
+// destructuring or spread that a compiler would turn into helpers.
 
 /**
  * page: { pathname, width, height, rootFontSize, storedLocale, language }. Home in English, upright,
@@ -8,32 +9,35 @@
  * stored and the browser's first language is English (any other case renders in the browser).
  */
 function keepsPrerenderedHome(page) {
-  var storedEnglish = /^en(_|$)/.test(page.storedLocale || '');
-  var nothingStored = !page.storedLocale;
-  var deviceEnglish = !page.language || /^en(-|$)/i.test(page.language);
-  var english = storedEnglish || (nothingStored && deviceEnglish);
-  var upright = page.width <= page.height;
+  const storedEnglish = /^en(_|$)/.test(page.storedLocale || '');
+  const nothingStored = !page.storedLocale;
+  const deviceEnglish = !page.language || /^en(-|$)/i.test(page.language);
+  const english = storedEnglish || (nothingStored && deviceEnglish);
+  const upright = page.width <= page.height;
   return page.pathname === '/' && upright && page.rootFontSize <= 16 && english;
+}
+
+// Storage that cannot be read counts as a choice that is not sure to be English.
+function storedLocale() {
+  try {
+    return window.localStorage.getItem('locale');
+  } catch {
+    return 'unreadable';
+  }
 }
 
 /** Reads the page as the app will: react-native-web's window size, the root font, the stored locale. */
 function readPage() {
-  var viewport = window.visualViewport;
-  var root = document.documentElement;
-  var storedLocale = null;
-  try {
-    storedLocale = window.localStorage.getItem('locale');
-  } catch (error) {
-    storedLocale = 'unreadable';
-  }
+  const viewport = window.visualViewport;
+  const root = document.documentElement;
   return {
     pathname: location.pathname,
     width: viewport ? Math.round(viewport.width * viewport.scale) : root.clientWidth,
     height: viewport ? Math.round(viewport.height * viewport.scale) : root.clientHeight,
     rootFontSize: parseFloat(getComputedStyle(root).fontSize),
-    storedLocale: storedLocale,
+    storedLocale: storedLocale(),
     language: (navigator.languages && navigator.languages[0]) || navigator.language,
   };
 }
 
-module.exports = { keepsPrerenderedHome, readPage };
+module.exports = { keepsPrerenderedHome, readPage, storedLocale };

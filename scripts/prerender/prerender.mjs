@@ -6,6 +6,7 @@
 // project's Metro settings (platform files, the text layer, assets), the same as the page's script,
 // and that runs in a bare Node context (no window: react-native-web renders as on a server). Babel
 // register over the sources would need Metro's resolution repeated by hand, and would drift from it.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,10 +14,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createContext, runInContext } from 'node:vm';
-import { AsyncLocalStorage } from 'node:async_hooks';
 
 const require = createRequire(import.meta.url);
-const { keepsPrerenderedHome, readPage } = require('./keeps-home.cjs');
+const { keepsPrerenderedHome, readPage, storedLocale } = require('./keeps-home.cjs');
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ENTRY = 'scripts/prerender/home-entry.tsx';
@@ -36,7 +36,17 @@ function bundleHome(workDir) {
 
 /** Runs the bundle with no DOM, as a server would, and gives back home's markup and style sheet. */
 async function renderHome(bundle) {
-  const context = { console, setTimeout, clearTimeout, setInterval, clearInterval, queueMicrotask, MessageChannel, TextEncoder, AsyncLocalStorage };
+  const context = {
+    console,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    queueMicrotask,
+    MessageChannel,
+    TextEncoder,
+    AsyncLocalStorage,
+  };
   context.globalThis = context;
   createContext(context);
   runInContext(bundle, context, { filename: 'home.js' });
@@ -45,7 +55,7 @@ async function renderHome(bundle) {
 
 // Before the body: the rule decides, and a page that will not keep the markup never paints it.
 function headScript() {
-  return `<script>${keepsPrerenderedHome};${readPage};if(!keepsPrerenderedHome(readPage()))document.documentElement.setAttribute('data-client-render','')</script>
+  return `<script>${keepsPrerenderedHome};${storedLocale};${readPage};if(!keepsPrerenderedHome(readPage()))document.documentElement.setAttribute('data-client-render','')</script>
     <style>html[data-client-render] #root{visibility:hidden}</style>`;
 }
 

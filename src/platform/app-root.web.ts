@@ -1,15 +1,16 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { hydrateRoot } from 'react-dom/client';
 
+import { PRERENDERED_LOCALE } from './prerendered-page';
+import { renderWebApplication, webApplication } from './web-application';
 import { localeEquals } from '../i18n/locales';
 import type { Localization } from '../i18n/localization';
-import { PRERENDERED_LOCALE } from './prerendered-page';
 
-const APP_KEY = 'main';
-
-// react-native-web's option to hydrate, which React Native's types do not name.
-type WebAppParameters = Parameters<typeof AppRegistry.runApplication>[1] & { hydrate: boolean };
+/** React draws a markup it could not hydrate afresh; say so, so that tests see it. */
+function reportHydrationError(error: unknown): void {
+  console.error('The pre-rendered page could not be hydrated:', error);
+}
 
 /**
  * The page may hold home drawn at export time (its head script keeps it only where it fits). Then the
@@ -23,9 +24,11 @@ export function runRoot(Root: ComponentType<{ ready?: Localization }>, startUp: 
     return;
   }
   startUp().then((ready) => {
-    const hydrate = localeEquals(ready.locale, PRERENDERED_LOCALE);
-    if (!hydrate) rootTag.replaceChildren();
-    AppRegistry.registerComponent(APP_KEY, () => Root);
-    AppRegistry.runApplication(APP_KEY, { rootTag, hydrate, initialProps: { ready } } as WebAppParameters);
+    if (!localeEquals(ready.locale, PRERENDERED_LOCALE)) {
+      rootTag.replaceChildren();
+      renderWebApplication(Root, rootTag, { ready });
+      return;
+    }
+    hydrateRoot(rootTag, webApplication(Root, { ready }).element, { onRecoverableError: reportHydrationError });
   });
 }
