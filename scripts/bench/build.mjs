@@ -67,6 +67,14 @@ export function expoExport(projectDir, platform, outputDir, log) {
   return runLogged(expo, ['export', '--platform', platform, '--output-dir', outputDir], { cwd: projectDir, log });
 }
 
+/** The step `npm run build:web` runs after the export: home drawn into index.html. */
+function prerenderHome(repoRoot, exportDir, logDir) {
+  return runLogged('node', ['scripts/prerender/prerender.mjs', exportDir], {
+    cwd: repoRoot,
+    log: join(logDir, 'app-prerender.log'),
+  });
+}
+
 /** This app's exact versions of the packages the blank app gets pinned to. */
 function pinsFromApp(repoRoot) {
   const app = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
@@ -162,6 +170,7 @@ export async function buildAll({ repoRoot, workDir, only }) {
     await timed(`app ${platform} export`, timings, () =>
       expoExport(repoRoot, platform, dir, join(logDir, `app-${platform}.log`)),
     );
+    if (platform === 'web') await timed('app web pre-render', timings, () => prerenderHome(repoRoot, dir, logDir));
     return dir;
   };
   const blankBuild = async () => {

@@ -1,6 +1,6 @@
 // The page-load measures: bytes downloaded and the home title's paint time.
 import { coldPage, visible } from './browser.mjs';
-import { longTaskProbe, paintProbe } from './probes.mjs';
+import { appearProbe, longTaskProbe, paintProbe } from './probes.mjs';
 import { gzip9Size, median, sum } from './stats.mjs';
 
 const LOAD_TIMEOUT_MS = 60_000;
@@ -55,6 +55,58 @@ export async function titleSeries(browser, sites, runs, throttle, log) {
   return Object.fromEntries(
     Object.entries(samples).map(([name, list]) => [name, { medianMs: median(list.map((sample) => sample.ms)), samples: list }]),
   );
+}
+
+// The couple button, and the couple form's first field, which shows that the tap was served.
+const FIRST_TAP = { button: 'home-matchBoth', served: 'name-1' };
+// A tap made before the page's script has taken over home is lost: the user taps again after this.
+const RETAP_MS = 250;
+const TAP_TIMEOUT_MS = 2000;
+
+const formShown = (page) => page.evaluate((id) => window.__bench?.appeared?.[id] ?? null, FIRST_TAP.served);
+
+/** A tap on the couple button if it still shows (the form may be on its way); true if made. */
+async function tapIfShown(page) {
+  const button = visible(page, FIRST_TAP.button);
+  if (!(await button.isVisible())) return false;
+  // Short: a button that slides away under the opening form never becomes clickable again.
+  return button.click({ timeout: TAP_TIMEOUT_MS }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * One cold load at this CPU throttle: the couple button is tapped as soon as it shows, and again
+ * while it still shows and the form does not come; navigation start to the form painted, in ms.
+ */
+export async function firstTapSample(browser, url, throttle) {
+  const { context, page } = await coldPage(browser, { throttle, probes: [[appearProbe, { testId: FIRST_TAP.served }]] });
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    await visible(page, FIRST_TAP.button).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const until = Date.now() + LOAD_TIMEOUT_MS;
+    let taps = 0;
+    while (Date.now() < until) {
+      const shownAt = await formShown(page);
+      if (shownAt !== null) return { ms: shownAt, taps };
+      if (await tapIfShown(page)) taps++;
+      await page.waitForTimeout(RETAP_MS);
+    }
+    throw new Error('the couple form never opened');
+  } finally {
+    await context.close();
+  }
+}
+
+export async function firstTapSeries(browser, url, runs, throttle, log) {
+  const samples = [];
+  for (let run = 0; run < runs; run++) {
+    const sample = await firstTapSample(browser, url, throttle);
+    samples.push(sample);
+    log(`  first tap #${run + 1}: ${sample.ms.toFixed(0)} ms (${sample.taps} tap${sample.taps === 1 ? '' : 's'})`);
+  }
+  return { medianMs: median(samples.map((sample) => sample.ms)), samples };
 }
 
 function kindOf(resourceType, url) {

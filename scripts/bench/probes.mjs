@@ -99,3 +99,25 @@ export function armLanguageTimer({ watchedIds, checkedRowId }) {
     { capture: true, once: true },
   );
 }
+
+/**
+ * Installed before the page's own scripts: records when the element with this testID is first
+ * shown with a box, in the frame that paints it (a message-channel task after that frame).
+ */
+export function appearProbe(target) {
+  const state = (window.__bench = window.__bench ?? {});
+  const seen = (state.appeared = state.appeared ?? {});
+  const check = () => {
+    const element = document.querySelector(`[data-testid="${target.testId}"]`);
+    if (!element || element.getBoundingClientRect().width === 0) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      seen[target.testId] = performance.now();
+    };
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(check);
+}

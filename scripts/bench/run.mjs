@@ -9,8 +9,9 @@ import { parseArgs } from 'node:util';
 import { chromiumVersion, launchBrowser, serveFolder } from './browser.mjs';
 import { androidBundle, buildAll } from './build.mjs';
 import { lighthouseAudit } from './lighthouse.mjs';
-import { loadBytes, TARGETS, titleSeries } from './measures.mjs';
+import { firstTapSeries, loadBytes, TARGETS, titleSeries } from './measures.mjs';
 import { buildRows, formatTable } from './table.mjs';
+import { startScriptsGzip9 } from '../start-scripts.mjs';
 import { walkSeries } from './walks.mjs';
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -77,7 +78,7 @@ async function browserMeasures(state, sites, options) {
   try {
     for (const site of sites) {
       const bytes = await stage(`bytes downloaded (${site.name})`, state, () => loadBytes(browser, site.url, TARGETS[site.name]));
-      if (bytes) Object.assign(state.results[site.name], { scriptsGzip9: bytes.scriptsGzip9, allGzip9: bytes.allGzip9 });
+      if (bytes) state.results[site.name].allGzip9 = bytes.allGzip9;
       state.samples[`bytes.${site.name}`] = bytes;
     }
     const titles = await stage('home title, 4× CPU', state, () => titleSeries(browser, sites, options.runs, 4, log));
@@ -87,6 +88,9 @@ async function browserMeasures(state, sites, options) {
     }
     const app = sites.find((site) => site.name === 'app');
     if (!app) return;
+    const firstTap = await stage('first tap, 4× CPU', state, () => firstTapSeries(browser, app.url, options.runs, 4, log));
+    state.results.app.firstTapMs = firstTap?.medianMs;
+    state.samples.firstTap = firstTap;
     for (const [key, throttle] of [
       ['unthrottled', 1],
       ['throttled', 4],
@@ -110,6 +114,17 @@ async function lighthouseMeasures(state, sites, options) {
       log(
         `  score ${audit.score}, FCP ${Math.round(audit.fcpMs)} ms, LCP ${Math.round(audit.lcpMs)} ms, TBT ${Math.round(audit.tbtMs)} ms`,
       );
+    }
+  }
+}
+
+function startScriptSizes(state, builds) {
+  for (const name of ['app', 'blank']) {
+    if (!builds[name]) continue;
+    try {
+      state.results[name].scriptsGzip9 = startScriptsGzip9(builds[name].web);
+    } catch (error) {
+      state.errors.push(`start scripts (${name}): ${error.message}`);
     }
   }
 }
@@ -160,6 +175,7 @@ async function main() {
     Object.assign(state.timings, Object.fromEntries(Object.entries(builds.timings).map(([key, value]) => [`  ${key}`, value])));
     state.samples.blankCache = builds.blankCached;
     androidSizes(state, builds);
+    startScriptSizes(state, builds);
 
     const sites = [];
     for (const name of ['app', 'blank']) {

@@ -30,7 +30,7 @@ export function buildRows(results, { runs }) {
   const rows = [
     row(
       'scriptsGzip9',
-      'scripts before the home title, gzip -9',
+      'start scripts (those index.html loads), gzip -9',
       'KB',
       kb(app.scriptsGzip9),
       kb(blank.scriptsGzip9),
@@ -43,7 +43,15 @@ export function buildRows(results, { runs }) {
       'ms',
       app.titleMs,
       blank.titleMs,
-      ratioAtMost(2.0),
+      ratioAtMost(1.5),
+    ),
+    row(
+      'firstTapMs',
+      `first tap served (couple form open), 4× CPU, against the blank's paint (median of ${runs})`,
+      'ms',
+      app.firstTapMs,
+      blank.titleMs,
+      ratioAtMost(2.5),
     ),
   ];
   for (const [throttle, name] of [

@@ -8,7 +8,7 @@
 // register over the sources would need Metro's resolution repeated by hand, and would drift from it.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -62,12 +62,51 @@ function headScript() {
 // Right after the root: where the rule said no, the app renders into an empty root, as before.
 const EMPTY_ROOT_SCRIPT = `<script>if(document.documentElement.hasAttribute('data-client-render')){document.getElementById('root').replaceChildren();document.documentElement.removeAttribute('data-client-render')}</script>`;
 
-export function withHome(page, home) {
+const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
+
+/**
+ * The start script is fetched at once but run only after the first frame, so that the drawn home is
+ * painted before the long evaluation of the script.
+ */
+function afterFirstPaint(src) {
+  return `<script>requestAnimationFrame(function(){setTimeout(function(){var s=document.createElement('script');s.src='${src}';document.body.appendChild(s)})})</script>`;
+}
+
+/** An exported asset's address by its source name ("background.jpg" → /assets/images/background.<hash>.jpg). */
+function assetAddress(folder, subfolder, name) {
+  const [stem, extension] = name.split('.');
+  const file = readdirSync(join(folder, subfolder)).find((entry) =>
+    new RegExp(`^${stem}\\.[0-9a-f]{32}\\.${extension}$`).test(entry),
+  );
+  if (!file) throw new Error(`no ${name} in ${subfolder}`);
+  return `/${subfolder}/${file}`;
+}
+
+/**
+ * react-native-web draws an image only after an effect; home's background, the page's largest paint,
+ * is given by a style rule at once. The icon fonts are fetched early, for the glyphs the script draws.
+ */
+function earlyAssets(folder) {
+  const background = assetAddress(folder, 'assets/images', 'background.jpg');
+  const fonts = ['material-icons.otf', 'material-community-icons.otf'].map((font) =>
+    assetAddress(folder, 'assets/assets/fonts', font),
+  );
+  return [
+    `<link rel="preload" as="image" href="${background}" fetchpriority="high">`,
+    ...fonts.map((font) => `<link rel="preload" as="font" type="font/otf" href="${font}" crossorigin>`),
+    `<style>[data-testid="home-background"]>div{background-image:url("${background}")}</style>`,
+  ].join('\n    ');
+}
+
+export function withHome(page, home, folder) {
   const root = '<div id="root"></div>';
-  if (!page.includes(root) || !page.includes('</head>')) throw new Error('index.html has no empty root to draw home into');
+  const start = START_SCRIPT.exec(page);
+  if (!page.includes(root) || !start) throw new Error('index.html has no empty root and start script to draw home with');
+  const head = [`<link rel="preload" as="script" href="${start[1]}">`, earlyAssets(folder), home.css, headScript()];
   return page
-    .replace('</head>', `  ${home.css}\n    ${headScript()}\n  </head>`)
-    .replace(root, `<div id="root">${home.html}</div>${EMPTY_ROOT_SCRIPT}`);
+    .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
+    .replace(root, `<div id="root">${home.html}</div>${EMPTY_ROOT_SCRIPT}`)
+    .replace(start[0], afterFirstPaint(start[1]));
 }
 
 async function main() {
@@ -76,7 +115,7 @@ async function main() {
   try {
     const home = await renderHome(bundleHome(workDir));
     const file = join(folder, 'index.html');
-    writeFileSync(file, withHome(readFileSync(file, 'utf8'), home));
+    writeFileSync(file, withHome(readFileSync(file, 'utf8'), home, folder));
     console.log(`home pre-rendered into ${file} (${home.languageTag}, ${home.html.length} characters of markup)`);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
