@@ -62,6 +62,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
   const t = useT();
   const [open, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
+  const built = useBuiltAfterFirstPaint();
   const rtl = useDirection() === 'rtl';
   const openDrawer = () => {
     setOpenings((count) => count + 1);
@@ -90,7 +91,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
       overlayAccessibilityLabel={t('a11y.closeMenu')}
       renderDrawerContent={() => (
         <View ref={drawerContent} style={styles.screen} aria-hidden={!open}>
-          <NavDrawer key={openings} onEntryPush={() => (pushedFromDrawer.current = true)} />
+          {(built || open) && <NavDrawer key={openings} onEntryPush={() => (pushedFromDrawer.current = true)} />}
         </View>
       )}
     >
@@ -99,6 +100,16 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
       </View>
     </Drawer>
   );
+}
+
+/**
+ * False for the first render: the closed drawer's entries are built just after, in slices, so that
+ * the start (and the hydration of the page drawn at export) does not wait for what is not shown.
+ */
+function useBuiltAfterFirstPaint(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
 }
 
 const DRAWER_TITLE_MIN_SIZE = TYPE.caption;
