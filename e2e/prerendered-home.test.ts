@@ -88,9 +88,24 @@ describe('hydration', () => {
     await context.close();
   });
 
-  test('the drawn home answers the first tap once hydrated: the couple button opens the form', async () => {
-    const { context, page } = await openWatched('en-US', PORTRAIT);
-    await visible(page, 'home-matchBoth').click();
+  test.each([
+    ['once hydrated', false],
+    ['made before the script has run, replayed once it has', true],
+  ])('a tap on the drawn couple button, %s, opens the form', async (_, early) => {
+    const context = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US' });
+    const page = await context.newPage();
+    let releaseScript = () => undefined as void;
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    if (!early) releaseScript();
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => (await scriptHeld, route.continue()));
+    await page.goto(app.url(), { waitUntil: 'domcontentloaded' });
+    // React's own mark on the nodes it has taken over.
+    const hydrated = () =>
+      Object.keys(document.querySelector('[data-testid="home-matchBoth"]')!).some((key) => key.startsWith('__reactProps'));
+    if (!early) await page.waitForFunction(hydrated);
+    else expect(await page.evaluate(hydrated)).toBe(false);
+    await page.locator('[data-testid="home-matchBoth"]').click();
+    releaseScript();
     await visible(page, 'name-1').waitFor();
     await context.close();
   });

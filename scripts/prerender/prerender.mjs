@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { createContext, runInContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
-const { keepsPrerenderedHome, readPage, storedLocale } = require('./keeps-home.cjs');
+const { keepsPrerenderedHome, noteEarlyTaps, readPage, storedLocale } = require('./keeps-home.cjs');
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ENTRY = 'scripts/prerender/home-entry.tsx';
@@ -59,8 +59,9 @@ function headScript() {
     <style>html[data-client-render] #root{visibility:hidden}</style>`;
 }
 
-// Right after the root: where the rule said no, the app renders into an empty root, as before.
-const EMPTY_ROOT_SCRIPT = `<script>if(document.documentElement.hasAttribute('data-client-render')){document.getElementById('root').replaceChildren();document.documentElement.removeAttribute('data-client-render')}</script>`;
+// Right after the root: where the rule said no, the app renders into an empty root, as before;
+// where it said yes, taps made before the script has taken over are kept.
+const ROOT_SCRIPT = `<script>${noteEarlyTaps};if(document.documentElement.hasAttribute('data-client-render')){document.getElementById('root').replaceChildren();document.documentElement.removeAttribute('data-client-render')}else noteEarlyTaps()</script>`;
 
 const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
 
@@ -105,7 +106,7 @@ export function withHome(page, home, folder) {
   const head = [`<link rel="preload" as="script" href="${start[1]}">`, earlyAssets(folder), home.css, headScript()];
   return page
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
-    .replace(root, `<div id="root">${home.html}</div>${EMPTY_ROOT_SCRIPT}`)
+    .replace(root, `<div id="root">${home.html}</div>${ROOT_SCRIPT}`)
     .replace(start[0], afterFirstPaint(start[1]));
 }
 

@@ -12,6 +12,31 @@ function reportHydrationError(error: unknown): void {
   console.error('The pre-rendered page could not be hydrated:', error);
 }
 
+// A tap on the drawn home before the app called React on it (kept by the page's root script).
+interface EarlyTapWindow {
+  __earlyTap?: HTMLElement;
+}
+
+// Long enough for a slow phone's hydration; past that the tapped element is gone.
+const REPLAY_FRAMES = 600;
+
+// React marks the nodes it has taken over with its own properties; none has a public name.
+const isHydrated = (element: HTMLElement) => Object.keys(element).some((key) => key.startsWith('__reactProps'));
+
+/** The tap made before hydration, made again once its element answers. */
+function replayEarlyTap(): void {
+  const page = window as EarlyTapWindow;
+  const target = page.__earlyTap;
+  delete page.__earlyTap;
+  if (!target) return;
+  let frames = 0;
+  const whenHydrated = () => {
+    if (isHydrated(target)) target.click();
+    else if (++frames < REPLAY_FRAMES) requestAnimationFrame(whenHydrated);
+  };
+  requestAnimationFrame(whenHydrated);
+}
+
 /**
  * The page may hold home drawn at export time (its head script keeps it only where it fits). Then the
  * localization is started first, so that the first render is home as drawn, and the markup is hydrated;
@@ -30,5 +55,6 @@ export function runRoot(Root: ComponentType<{ ready?: Localization }>, startUp: 
       return;
     }
     hydrateRoot(rootTag, webApplication(Root, { ready }).element, { onRecoverableError: reportHydrationError });
+    replayEarlyTap();
   });
 }
