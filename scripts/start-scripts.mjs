@@ -4,11 +4,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const SCRIPT_SRC = /<script\b[^>]*\bsrc="\/?([^"]+)"/g;
+// A script tag's, or the pre-rendered page's loader's, address of one of the export's scripts.
+const SCRIPT_SRC = /\bsrc=["']\/?(_expo\/static\/js\/[^"']+\.js)["']/g;
 
 export function startScriptFiles(exportDir) {
   const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return [...page.matchAll(SCRIPT_SRC)].map((match) => join(exportDir, match[1]));
+  return [...new Set([...page.matchAll(SCRIPT_SRC)].map((match) => join(exportDir, match[1])))];
 }
 
 /** Their size once gzip'ed at level 9, as the repo's server sends them. */

@@ -65,10 +65,7 @@ const ROOT_SCRIPT = `<script>${noteEarlyTaps};if(document.documentElement.hasAtt
 
 const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
 
-/**
- * The start script is fetched at once but run only after the first frame, so that the drawn home is
- * painted before the long evaluation of the script.
- */
+/** The start script is fetched and run after the first frame, so that the drawn home is painted before its long evaluation. */
 function afterFirstPaint(src) {
   return `<script>requestAnimationFrame(function(){setTimeout(function(){var s=document.createElement('script');s.src='${src}';document.body.appendChild(s)})})</script>`;
 }
@@ -85,25 +82,19 @@ function assetAddress(folder, subfolder, name) {
 
 /**
  * react-native-web draws an image only after an effect; home's background, the page's largest paint,
- * is given by a style rule at once. The icon fonts are fetched early, for the glyphs the script draws.
+ * is given by a style rule at once. (Preloading it, the icon fonts or the script instead cost
+ * Lighthouse's simulated load 0.6 to 2.2 s of first paint: it counts them as ahead of the paint.)
  */
-function earlyAssets(folder) {
+function backgroundRule(folder) {
   const background = assetAddress(folder, 'assets/images', 'background.jpg');
-  const fonts = ['material-icons.otf', 'material-community-icons.otf'].map((font) =>
-    assetAddress(folder, 'assets/assets/fonts', font),
-  );
-  return [
-    `<link rel="preload" as="image" href="${background}" fetchpriority="high">`,
-    ...fonts.map((font) => `<link rel="preload" as="font" type="font/otf" href="${font}" crossorigin>`),
-    `<style>[data-testid="home-background"]>div{background-image:url("${background}")}</style>`,
-  ].join('\n    ');
+  return `<style>[data-testid="home-background"]>div{background-image:url("${background}")}</style>`;
 }
 
 export function withHome(page, home, folder) {
   const root = '<div id="root"></div>';
   const start = START_SCRIPT.exec(page);
   if (!page.includes(root) || !start) throw new Error('index.html has no empty root and start script to draw home with');
-  const head = [`<link rel="preload" as="script" href="${start[1]}">`, earlyAssets(folder), home.css, headScript()];
+  const head = [backgroundRule(folder), home.css, headScript()];
   return page
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
     .replace(root, `<div id="root">${home.html}</div>${ROOT_SCRIPT}`)
