@@ -11,8 +11,8 @@ import { androidBundle, buildAll } from './build.mjs';
 import { lighthouseAudit } from './lighthouse.mjs';
 import { firstTapSeries, loadBytes, TARGETS, titleSeries } from './measures.mjs';
 import { buildRows, formatTable } from './table.mjs';
-import { startScriptsGzip9 } from '../start-scripts.mjs';
 import { walkSeries } from './walks.mjs';
+import { startScriptsGzip9 } from '../start-scripts.mjs';
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
