@@ -63,12 +63,9 @@ function headScript() {
 // where it said yes, taps made before the script has taken over are kept.
 const ROOT_SCRIPT = `<script>${noteEarlyTaps};if(document.documentElement.hasAttribute('data-client-render')){document.getElementById('root').replaceChildren();document.documentElement.removeAttribute('data-client-render')}else noteEarlyTaps()</script>`;
 
-const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
-
-/** The start script is fetched and run after the first frame, so that the drawn home is painted before its long evaluation. */
-function afterFirstPaint(src) {
-  return `<script>requestAnimationFrame(function(){setTimeout(function(){var s=document.createElement('script');s.src='${src}';document.body.appendChild(s)})})</script>`;
-}
+// The start script stays deferred, as exported: run only after the first frame, it missed the page's
+// load event, and whatever waits for that (a test, a crawler) found the app not started.
+const START_SCRIPT = '<script src="/_expo/static/js/web/';
 
 /** An exported asset's address by its source name ("background.jpg" → /assets/images/background.<hash>.jpg). */
 function assetAddress(folder, subfolder, name) {
@@ -90,15 +87,18 @@ function backgroundRule(folder) {
   return `<style>[data-testid="home-background"]>div{background-image:url("${background}")}</style>`;
 }
 
+// The drawn page's language and direction, until the app sets its own.
+const ENGLISH_PAGE = '<html lang="en">';
+
 export function withHome(page, home, folder) {
   const root = '<div id="root"></div>';
-  const start = START_SCRIPT.exec(page);
-  if (!page.includes(root) || !start) throw new Error('index.html has no empty root and start script to draw home with');
+  if (!page.includes(root) || !page.includes(START_SCRIPT)) throw new Error('index.html has no empty root and start script');
+  if (!page.includes(ENGLISH_PAGE)) throw new Error(`index.html does not start with ${ENGLISH_PAGE}`);
   const head = [backgroundRule(folder), home.css, headScript()];
   return page
+    .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
-    .replace(root, `<div id="root">${home.html}</div>${ROOT_SCRIPT}`)
-    .replace(start[0], afterFirstPaint(start[1]));
+    .replace(root, `<div id="root">${home.html}</div>${ROOT_SCRIPT}`);
 }
 
 async function main() {

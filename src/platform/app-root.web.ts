@@ -23,7 +23,17 @@ const REPLAY_FRAMES = 600;
 // React marks the nodes it has taken over with its own properties; none has a public name.
 const isHydrated = (element: HTMLElement) => Object.keys(element).some((key) => key.startsWith('__reactProps'));
 
-/** The tap made before hydration, made again once its element answers. */
+// After the hydrating commit's effects: home's title has taken the focus by then.
+function replay(target: HTMLElement): void {
+  target.closest<HTMLElement>('button, [tabindex]')?.focus({ preventScroll: true });
+  target.click();
+}
+
+/**
+ * The tap made before hydration, made again once its element answers. Its control takes the focus
+ * first, as the tap gave it, since home's title takes it when hydrated (a drawer opened so gives it
+ * back to its button).
+ */
 function replayEarlyTap(): void {
   const page = window as EarlyTapWindow;
   const target = page.__earlyTap;
@@ -31,7 +41,7 @@ function replayEarlyTap(): void {
   if (!target) return;
   let frames = 0;
   const whenHydrated = () => {
-    if (isHydrated(target)) target.click();
+    if (isHydrated(target)) setTimeout(() => replay(target));
     else if (++frames < REPLAY_FRAMES) requestAnimationFrame(whenHydrated);
   };
   requestAnimationFrame(whenHydrated);
