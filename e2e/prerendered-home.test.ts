@@ -98,7 +98,9 @@ describe('hydration', () => {
     const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
     if (!early) releaseScript();
     await page.route('**/_expo/static/js/web/index-*.js', async (route) => (await scriptHeld, route.continue()));
-    await page.goto(app.url(), { waitUntil: 'domcontentloaded' });
+    // The deferred script holds the document's load events back; the drawn button is there before.
+    await page.goto(app.url(), { waitUntil: 'commit' });
+    await page.locator('[data-testid="home-matchBoth"]').waitFor();
     // React's own mark on the nodes it has taken over.
     const hydrated = () =>
       Object.keys(document.querySelector('[data-testid="home-matchBoth"]')!).some((key) => key.startsWith('__reactProps'));
