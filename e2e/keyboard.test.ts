@@ -58,6 +58,7 @@ async function enterName(page: Page, n: 1 | 2, name: string): Promise<void> {
 async function openPickerAt(page: Page, n: 1 | 2, control: string): Promise<void> {
   await tabTo(page, `birthdate-${n}`);
   await page.keyboard.press('Enter');
+  await visible(page, 'react-native-paper-dates-save').waitFor();
   await tabTo(page, control);
   await page.keyboard.press('Enter');
   await page.waitForTimeout(300);
@@ -123,6 +124,8 @@ test('the couple road by keyboard alone, each screen starting at its title; the 
 
 test.each(['Space', 'Enter'])('a year chosen with %s hands the focus back to the month title', async (key) => {
   const { page, context } = await openApp(app.browser(), `${app.url()}couple`);
+  await visible(page, 'user-form').waitFor();
+  await page.waitForTimeout(500);
   await openPickerAt(page, 1, 'birth-date-calendar-title');
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press(key);

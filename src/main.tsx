@@ -71,10 +71,14 @@ export interface RootProps {
   ads?: Ads;
   /** A facility started before the first render: the page is drawn at once (a pre-rendered web page). */
   ready?: Localization;
+  /** Called once the first render is on the page with its effects run: a hydrated page answers then. */
+  onHydrated?: () => void;
 }
 
-export function Root({ deps = appDeps, ads = appAds, ready }: RootProps) {
+export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootProps) {
   const [facility, setFacility] = useState<Localization | null>(ready ?? null);
+  // The root's effects run after every screen's below it.
+  useEffect(() => onHydrated?.(), [onHydrated]);
   useEffect(() => {
     if (ready) return;
     let live = true;

@@ -41,18 +41,16 @@ function readPage() {
 }
 
 /**
- * Until the app calls React on the root, a tap on the drawn home does nothing: the last one is kept
- * (window.__earlyTap) for the app to replay once hydrated. From then on React replays taps itself.
+ * Until the app hands the root to React (it sets window.__rootTaken then), a tap on the drawn home
+ * does nothing: the last one is kept (window.__earlyTap) for the app to replay once hydrated. From
+ * then on React replays taps itself.
  */
 function noteEarlyTaps() {
   const root = document.getElementById('root');
   document.addEventListener(
     'click',
     function (event) {
-      const reactStarted = Object.keys(root).some(function (key) {
-        return key.indexOf('__reactContainer') === 0;
-      });
-      if (!reactStarted && root.contains(event.target)) window.__earlyTap = event.target;
+      if (!window.__rootTaken && root.contains(event.target)) window.__earlyTap = event.target;
     },
     true,
   );
