@@ -1,7 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useLatest } from '../hooks/use-latest';
 import { listenForEscape } from '../platform/escape-key';
 import { holdHistoryEntry } from '../platform/history-entry';
 
@@ -30,23 +31,22 @@ export interface BackClosesOptions {
  * An overlay belongs to its screen: it does not open once a push from that screen has started
  * (a tap racing the push), and it closes when another screen covers it, unless told to stay.
  */
-function useClosesWhenCovered(open: boolean, close: () => void, options: BackClosesOptions): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const latest = useRef({ close, options });
-  useEffect(() => {
-    latest.current = { close, options };
-  });
-
+function useClosesWhenCovered(
+  open: boolean,
+  navigation: NavigationProp<ParamListBase>,
+  close: RefObject<() => void>,
+  keepWhenCovered: RefObject<BackClosesOptions['keepWhenCovered']>,
+): void {
   useEffect(() => {
     if (!open) return;
     if (!navigation.isFocused()) {
-      latest.current.close();
+      close.current();
       return;
     }
     return navigation.addListener('blur', () => {
-      if (!latest.current.options.keepWhenCovered?.()) latest.current.close();
+      if (!keepWhenCovered.current?.()) close.current();
     });
-  }, [open, navigation]);
+  }, [open, navigation, close, keepWhenCovered]);
 }
 
 /**
@@ -56,12 +56,9 @@ function useClosesWhenCovered(open: boolean, close: () => void, options: BackClo
  * is held off.
  */
 export function useBackCloses(open: boolean, close: () => void, options: BackClosesOptions = {}): void {
-  useClosesWhenCovered(open, close, options);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  });
+  const closeRef = useLatest(close);
+  useClosesWhenCovered(open, navigation, closeRef, useLatest(options.keepWhenCovered));
 
   useEffect(() => {
     if (!open) return;
@@ -91,5 +88,5 @@ export function useBackCloses(open: boolean, close: () => void, options: BackClo
       backPress.remove();
       stopEscape();
     };
-  }, [open, navigation]);
+  }, [open, navigation, closeRef]);
 }
