@@ -18,6 +18,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['src/platform/start-app.web.ts', 'src/navigation/later-screens.ts'],
+    // Modules evaluated when first asked for, a task at a time, instead of all at once on import.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**', '*.config.js'],
     languageOptions: { globals: globals.node },
     // These run in Node at build time, where any variable of the environment can be read.

@@ -9,21 +9,26 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from './lazy-screen';
 import type { RootStackParamList } from './types';
+import { inTasks } from '../lib/in-tasks';
 import { whenIdle } from '../lib/when-idle';
 import { MyHomePage } from '../main-navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Only home is in the start bundle; the others come in a chunk of their own, fetched once home is up.
-const userForm = lazyScreen(() => import('./later-screens').then((m) => m.UserForm));
-const result = lazyScreen(() => import('./later-screens').then((m) => m.Result));
-const zodiacMatch = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacMatch));
-const zodiacList = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacList));
-const signDetail = lazyScreen(() => import('./later-screens').then((m) => m.SignDetail));
+const userForm = lazyScreen(() => import('./later-screens').then((m) => m.UserForm()));
+const result = lazyScreen(() => import('./later-screens').then((m) => m.Result()));
+const zodiacMatch = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacMatch()));
+const zodiacList = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacList()));
+const signDetail = lazyScreen(() => import('./later-screens').then((m) => m.SignDetail()));
 
-/** Fetches every other screen's code, so that opening one does not wait for it. */
+/**
+ * Fetches every other screen's code, so that opening one does not wait for it: one screen per task.
+ * Offline, each screen tries again when it is opened.
+ */
 function preloadScreens(): void {
-  for (const screen of [userForm, result, zodiacMatch, zodiacList, signDetail]) screen.preload();
+  const screens = [userForm, result, zodiacMatch, zodiacList, signDetail];
+  inTasks(screens.map((screen) => screen.preload)).catch(() => undefined);
 }
 
 // The JS stack does not animate on web unless told to; give it the usual slide there.

@@ -1,14 +1,10 @@
 import { drawnInSlices } from './in-slices';
-import { Result as ResultScreen } from '../result';
-import { SignDetail as SignDetailScreen } from '../sign-detail';
-import { UserForm as UserFormScreen } from '../user-form';
-import { ZodiacList as ZodiacListScreen } from '../zodiac';
-import { ZodiacMatch as ZodiacMatchScreen } from '../zodiac-match';
 
 // Every screen but home, in one chunk: code two chunks shared would go to a common chunk that
-// the page loads at start. Each is drawn in slices after the push that opens it.
-export const Result = drawnInSlices(ResultScreen);
-export const SignDetail = drawnInSlices(SignDetailScreen);
-export const UserForm = drawnInSlices(UserFormScreen);
-export const ZodiacList = drawnInSlices(ZodiacListScreen);
-export const ZodiacMatch = drawnInSlices(ZodiacMatchScreen);
+// the page loads at start. A screen's modules are evaluated when it is first asked for, so that the
+// chunk is not evaluated in one long task. Each is drawn in slices after the push that opens it.
+export const UserForm = () => drawnInSlices((require('../user-form') as typeof import('../user-form')).UserForm);
+export const Result = () => drawnInSlices((require('../result') as typeof import('../result')).Result);
+export const ZodiacMatch = () => drawnInSlices((require('../zodiac-match') as typeof import('../zodiac-match')).ZodiacMatch);
+export const ZodiacList = () => drawnInSlices((require('../zodiac') as typeof import('../zodiac')).ZodiacList);
+export const SignDetail = () => drawnInSlices((require('../sign-detail') as typeof import('../sign-detail')).SignDetail);

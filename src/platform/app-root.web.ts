@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { type ComponentType, startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
-import { PRERENDERED_LOCALE } from './prerendered-page';
+import { holdsDrawnPage, PRERENDERED_LOCALE } from './prerendered-page';
 import { renderWebApplication, webApplication } from './web-application';
 import { localeEquals } from '../i18n/locales';
 import type { Localization } from '../i18n/localization';
@@ -43,7 +43,7 @@ export function runRoot(
   startUp: () => Promise<Localization>,
 ): void {
   const rootTag = document.getElementById('root');
-  if (!rootTag?.hasChildNodes()) {
+  if (!rootTag || !holdsDrawnPage()) {
     registerRootComponent(Root);
     return;
   }
@@ -54,8 +54,12 @@ export function runRoot(
       return;
     }
     (window as EarlyTapWindow).__rootTaken = true;
-    hydrateRoot(rootTag, webApplication(Root, { ready, onHydrated: replayEarlyTap }).element, {
-      onRecoverableError: reportHydrationError,
+    // As a transition, hydration yields to the browser between slices instead of one long task;
+    // a tap on a part not yet hydrated makes React hydrate it at once.
+    startTransition(() => {
+      hydrateRoot(rootTag, webApplication(Root, { ready, onHydrated: replayEarlyTap }).element, {
+        onRecoverableError: reportHydrationError,
+      });
     });
   });
 }

@@ -9,3 +9,8 @@ export const PRERENDER_METRICS = {
   frame: { x: 0, y: 0, width: PRERENDER_WINDOW.width, height: PRERENDER_WINDOW.height },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
+
+/** Whether the page holds home drawn at export (its head script empties the root where it does not fit). */
+export function holdsDrawnPage(): boolean {
+  return Boolean(globalThis.document?.getElementById('root')?.hasChildNodes());
+}
