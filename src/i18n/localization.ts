@@ -52,7 +52,8 @@ export class Localization {
       returnNull: false,
       interpolation: { escapeValue: false },
       initAsync: false,
-      react: { useSuspense: false },
+      // The host rebuilds the screens on a change, as one transition; i18next's own event would draw them at once.
+      react: { useSuspense: false, bindI18n: '' },
     });
   }
 
