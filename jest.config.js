@@ -7,17 +7,19 @@ const base = {
   ],
 };
 
-// No phone runs here, so the ad suites run under both platforms' presets; the rest once.
-const AD_SUITES = '<rootDir>/src/**/*(ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service).test.[jt]s?(x)';
+// No phone runs here, so the ad suites and the native reading of translation files run under both
+// platforms' presets; the rest once.
+const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service|translation-module';
+const NATIVE_SUITE_FILES = `<rootDir>/src/**/*(${NATIVE_SUITES}).test.[jt]s?(x)`;
 
 // The platform presets drop Expo's Babel preset (this app has no babel.config.js); give it back.
 const [babelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 const babelOptions = { ...expoBabelOptions, plugins: [require.resolve('./jest/dynamic-import.js')] };
 const platformProject = (platform) => ({
   ...base,
-  displayName: `ads ${platform}`,
+  displayName: `native ${platform}`,
   preset: `jest-expo/${platform}`,
-  testMatch: [AD_SUITES],
+  testMatch: [NATIVE_SUITE_FILES],
   transform: { '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform } }] },
 });
 
@@ -30,10 +32,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       transform: { '\\.[jt]sx?$': [babelJest, babelOptions] },
-      testPathIgnorePatterns: [
-        ...base.testPathIgnorePatterns,
-        '(ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service)\\.test\\.',
-      ],
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, `(${NATIVE_SUITES})\\.test\\.`],
+      // Whole-app runs get the translation files as Jest loads them, with their texts; reading them
+      // as the native builds' assets has its own suite.
+      moduleNameMapper: { '/platform/translation-module$': '<rootDir>/src/platform/translation-module.ts' },
     },
     platformProject('ios'),
     platformProject('android'),
