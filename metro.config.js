@@ -38,7 +38,7 @@ const ASYNC_HOOKS_IN_NODE = path.join(__dirname, 'scripts/prerender/async-hooks.
 // one but English's (which the start needs) is copied, whenever this config loads, to a stand-in
 // with an asset extension, and a native build gets the stand-in. The .json files stay the source.
 const TRANSLATIONS = path.join(__dirname, 'assets/translations');
-const TRANSLATION_STAND_INS = path.join(__dirname, '.expo/translation-assets');
+const TRANSLATION_STAND_INS = path.join(__dirname, 'translation-assets');
 const TRANSLATION_ASSET_EXT = 'translation';
 const IN_BUNDLE_TRANSLATION = 'en-US.json';
 const NATIVE = new Set(['android', 'ios']);

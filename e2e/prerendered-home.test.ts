@@ -89,9 +89,10 @@ describe('hydration', () => {
   });
 
   test.each([
-    ['once hydrated', false],
-    ['made before the script has run, replayed once it has', true],
-  ])('a tap on the drawn couple button, %s, opens the form', async (_, early) => {
+    ['a tap', 'once hydrated', false],
+    ['a tap', 'made before the script has run, replayed once it has', true],
+    ['Enter', 'made before the script has run, replayed once it has', true],
+  ])('%s on the drawn couple button, %s, opens the form', async (press, _, early) => {
     const context = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US' });
     const page = await context.newPage();
     let releaseScript = () => undefined as void;
@@ -106,7 +107,9 @@ describe('hydration', () => {
       Object.keys(document.querySelector('[data-testid="home-matchBoth"]')!).some((key) => key.startsWith('__reactProps'));
     if (!early) await page.waitForFunction(hydrated);
     else expect(await page.evaluate(hydrated)).toBe(false);
-    await page.locator('[data-testid="home-matchBoth"]').click();
+    const button = page.locator('[data-testid="home-matchBoth"]');
+    if (press === 'Enter') await button.press('Enter');
+    else await button.click();
     releaseScript();
     await visible(page, 'name-1').waitFor();
     await context.close();

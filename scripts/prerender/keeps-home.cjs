@@ -41,16 +41,20 @@ function readPage() {
 }
 
 /**
- * Until the app hands the root to React (it sets window.__rootTaken then), a tap on the drawn home
- * does nothing: the last one is kept (window.__earlyTap) for the app to replay once hydrated. From
- * then on React replays taps itself.
+ * Until the app hands the root to React (it sets window.__rootTaken then), a tap on the drawn home,
+ * or Enter or Space on its focused control, does nothing: the last one is kept (window.__earlyTap)
+ * for the app to replay once hydrated. From then on React replays them itself.
  */
 function noteEarlyTaps() {
   const root = document.getElementById('root');
+  const keep = function (event) {
+    if (!window.__rootTaken && root.contains(event.target)) window.__earlyTap = event.target;
+  };
+  document.addEventListener('click', keep, true);
   document.addEventListener(
-    'click',
+    'keydown',
     function (event) {
-      if (!window.__rootTaken && root.contains(event.target)) window.__earlyTap = event.target;
+      if (event.key === 'Enter' || event.key === ' ') keep(event);
     },
     true,
   );
