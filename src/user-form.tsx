@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
@@ -10,11 +10,13 @@ import { BirthDatePickerModal } from './components/birth-date-picker';
 import { FormField } from './components/form-field';
 import { useLatest } from './hooks/use-latest';
 import { useLoadingWait } from './hooks/use-loading-wait';
+import { prepareDateTexts } from './i18n/date-picker-texts';
 import { deviceLocaleTag } from './i18n/device-locale';
 import { useLocale, useT } from './i18n/localization-host';
 import type { Translate } from './i18n/lookup';
 import { EARLIEST_BIRTH_DATE, formatBirthDate, startOfToday } from './lib/birth-date-format';
 import { isLandscape } from './lib/orientation';
+import { whenIdle } from './lib/when-idle';
 import { WithNavDrawer } from './menubar';
 import { getZodiacSign } from './model/birth-sign';
 import { nameScore } from './model/name-score';
@@ -172,6 +174,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
     });
   const closePicker = () => setPickerOpen(false);
   useBackCloses(pickerOpen, closePicker);
+  useEffect(() => whenIdle(() => prepareDateTexts(locale.languageCode, deviceLocaleTag())), [locale.languageCode]);
   const n = index + 1;
   return (
     <Card style={styles.card} testID={`person-${n}`}>

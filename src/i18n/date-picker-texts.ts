@@ -3,6 +3,7 @@ import { languageOf } from './languages';
 import type { Translate } from './lookup';
 import { withLocaleDigits } from '../lib/birth-date-format';
 import type { CalendarMonth, Weekday } from '../lib/calendar-month';
+import { keyedCache } from '../lib/keyed-cache';
 import { toLatinDigits } from '../lib/typed-birth-date';
 
 export function firstWeekday(language: string): Weekday {
@@ -26,14 +27,33 @@ export function calendarNumber(n: number, digits: string | undefined): string {
   return withLocaleDigits(String(n), digits);
 }
 
+const byLanguage = (language: string) => language;
+const monthFormat = keyedCache(
+  (language: string) => new Intl.DateTimeFormat(language, { year: 'numeric', month: 'long' }),
+  byLanguage,
+);
+const dayFormat = keyedCache(
+  (language: string) => new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric' }),
+  byLanguage,
+);
+
 /** The month above the days in the language's own order: "December 2026", "2026年12月". */
 export function monthTitle(language: string, { year, month }: CalendarMonth, digits: string | undefined): string {
-  const format = new Intl.DateTimeFormat(language, { year: 'numeric', month: 'long' });
-  return withDeviceDigits(format.format(new Date(year, month, 1)), digits);
+  return withDeviceDigits(monthFormat(language).format(new Date(year, month, 1)), digits);
 }
 
 /** The picked day in the header: "Dec 20", "20. Dez.", "12月20日". */
 export function dayTitle(language: string, date: Date, digits: string | undefined): string {
-  const format = new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric' });
-  return withDeviceDigits(format.format(date), digits);
+  return withDeviceDigits(dayFormat(language).format(date), digits);
+}
+
+/**
+ * Builds the picker's date words ahead, once the form is idle: the first of Intl's date formats in a
+ * language is the costly one (about 100 ms at a quarter of a phone's speed), and the tap that opens
+ * the picker should not wait for it.
+ */
+export function prepareDateTexts(language: string, digits: string | undefined): void {
+  const today = new Date();
+  monthTitle(language, { year: today.getFullYear(), month: today.getMonth() }, digits);
+  dayTitle(language, today, digits);
 }

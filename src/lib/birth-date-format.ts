@@ -1,10 +1,15 @@
-function digitsFormatter(localeTag: string | undefined, minimumIntegerDigits: number): Intl.NumberFormat {
-  try {
-    return new Intl.NumberFormat(localeTag, { minimumIntegerDigits, useGrouping: false });
-  } catch {
-    return new Intl.NumberFormat('en-US', { minimumIntegerDigits, useGrouping: false });
-  }
-}
+import { keyedCache } from './keyed-cache';
+
+const digitsFormatter = keyedCache(
+  (localeTag: string | undefined, minimumIntegerDigits: number): Intl.NumberFormat => {
+    try {
+      return new Intl.NumberFormat(localeTag, { minimumIntegerDigits, useGrouping: false });
+    } catch {
+      return new Intl.NumberFormat('en-US', { minimumIntegerDigits, useGrouping: false });
+    }
+  },
+  (localeTag, minimumIntegerDigits) => `${localeTag ?? ''} ${minimumIntegerDigits}`,
+);
 
 /**
  * "dd/MM/yyyy" from the local calendar date, in the digits of the given locale (the
