@@ -11,6 +11,16 @@ describe('fittingFontSize', () => {
   ])('%s', (_case, linesAt, expected) => {
     expect(fittingFontSize(limits, linesAt)).toBe(expected);
   });
+
+  // Each measure lays the page out again: a long way down must not take one per size.
+  test.each([
+    ['whole sizes', { maxFontSize: 40, minFontSize: 12 }, 14],
+    ['a scaled, fractional largest size keeps its steps of one', { maxFontSize: 19.5, minFontSize: 12 }, 13.5],
+  ])('%s: the largest that fits, in a few measures', (_case, sizes, expected) => {
+    const linesAt = jest.fn((size: number) => (size > 14 ? 4 : 3));
+    expect(fittingFontSize({ ...sizes, maxLines: 3 }, linesAt)).toBe(expected);
+    expect(linesAt.mock.calls.length).toBeLessThanOrEqual(6);
+  });
 });
 
 describe('ellipsizedToFit', () => {

@@ -21,10 +21,22 @@ export function fittingFontSize(
   props: Pick<AutoShrinkTextProps, 'maxFontSize' | 'minFontSize' | 'maxLines'>,
   linesAt: (fontSize: number) => number,
 ): number {
-  for (let size = props.maxFontSize; size > props.minFontSize; size--) {
-    if (linesAt(size) <= props.maxLines) return size;
+  // The sizes tried: the largest, then one point smaller each, while above the smallest; then the smallest.
+  const steps = Math.ceil(props.maxFontSize - props.minFontSize);
+  const sizeAt = (step: number) => (step >= steps ? props.minFontSize : props.maxFontSize - step);
+  const fits = (step: number) => linesAt(sizeAt(step)) <= props.maxLines;
+  if (steps <= 0) return props.minFontSize;
+  if (fits(0)) return props.maxFontSize;
+  // A text takes no fewer lines at a larger size, so halving the sizes between one that does not
+  // fit and the smallest finds the largest that fits, in a few measures (each lays the page out).
+  let tooLarge = 0;
+  let fitting = steps;
+  while (fitting - tooLarge > 1) {
+    const middle = Math.floor((tooLarge + fitting) / 2);
+    if (fits(middle)) fitting = middle;
+    else tooLarge = middle;
   }
-  return props.minFontSize;
+  return sizeAt(fitting);
 }
 
 const ELLIPSIS = '\u2026';

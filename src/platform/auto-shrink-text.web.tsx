@@ -38,9 +38,15 @@ export function AutoShrinkText({
   }, [text, maxFontSize, minFontSize, maxLines, scale, ellipsizeText]);
 
   const sized = [style, styles.words, { fontSize, lineHeight: fontSize * LINE_HEIGHT }];
+  const largest = maxFontSize * scale;
   return (
     <View>
-      <Text ref={probe as never} style={[style, styles.words, styles.probe]} aria-hidden>
+      {/* Drawn at the largest size, which most texts keep: measuring them then costs one layout for all. */}
+      <Text
+        ref={probe as never}
+        style={[style, styles.words, styles.probe, { fontSize: largest, lineHeight: largest * LINE_HEIGHT }]}
+        aria-hidden
+      >
         {withWholePercents(text)}
       </Text>
       {outlineColor &&
@@ -56,10 +62,15 @@ export function AutoShrinkText({
   );
 }
 
-/** How many lines the text takes at this size; a word wider than the box fits in none. */
+/**
+ * How many lines the text takes at this size; a word wider than the box fits in none. The size is
+ * written only where it changes: a write makes the next reading lay the page out again.
+ */
 function linesIn(element: HTMLElement, size: number): number {
-  element.style.fontSize = `${size}px`;
-  element.style.lineHeight = `${size * LINE_HEIGHT}px`;
+  if (element.style.fontSize !== `${size}px`) {
+    element.style.fontSize = `${size}px`;
+    element.style.lineHeight = `${size * LINE_HEIGHT}px`;
+  }
   const lines = Math.round(element.getBoundingClientRect().height / (size * LINE_HEIGHT));
   // Lines break only between words.
   return element.scrollWidth > element.clientWidth ? Infinity : lines;
