@@ -41,14 +41,17 @@ function readPage() {
 }
 
 /**
- * Until the app hands the root to React (it sets window.__rootTaken then), a tap on the drawn home,
- * or Enter or Space on its focused control, does nothing: the last one is kept (window.__earlyTap)
- * for the app to replay once hydrated. From then on React replays them itself.
+ * Until the app has hydrated the drawn home (it sets window.__rootTaken then), a tap on it, or Enter
+ * or Space on its focused control, is kept from React (window.__earlyTap, the last one) for the app
+ * to replay once hydrated: in the middle of the hydration React would take it, and then home's title
+ * would take the focus from the control. From then on React handles them itself.
  */
 function noteEarlyTaps() {
   const root = document.getElementById('root');
   const keep = function (event) {
-    if (!window.__rootTaken && root.contains(event.target)) window.__earlyTap = event.target;
+    if (window.__rootTaken || !root.contains(event.target)) return;
+    window.__earlyTap = event.target;
+    event.stopPropagation();
   };
   document.addEventListener('click', keep, true);
   document.addEventListener(

@@ -12,7 +12,7 @@ function reportHydrationError(error: unknown): void {
   console.error('The pre-rendered page could not be hydrated:', error);
 }
 
-// A tap on the drawn home before the app handed the root to React (kept by the page's root script).
+// A tap on the drawn home before it was hydrated (kept by the page's root script).
 interface EarlyTapWindow {
   __earlyTap?: HTMLElement;
   __rootTaken?: boolean;
@@ -22,8 +22,15 @@ interface EarlyTapWindow {
  * The tap made before hydration, made again once the hydrated tree's effects have run (home's title
  * has taken the focus by then). Its control takes the focus first, as the tap gave it.
  */
-function replayEarlyTap(): void {
+/** From now on React handles the root's taps and keys itself; the page's root script lets them through. */
+function handRootToReact(): EarlyTapWindow {
   const page = window as EarlyTapWindow;
+  page.__rootTaken = true;
+  return page;
+}
+
+function replayEarlyTap(): void {
+  const page = handRootToReact();
   const target = page.__earlyTap;
   delete page.__earlyTap;
   if (!target?.isConnected) return;
@@ -49,11 +56,11 @@ export function runRoot(
   }
   startUp().then((ready) => {
     if (!localeEquals(ready.locale, PRERENDERED_LOCALE)) {
+      handRootToReact();
       rootTag.replaceChildren();
       renderWebApplication(Root, rootTag, { ready });
       return;
     }
-    (window as EarlyTapWindow).__rootTaken = true;
     // As a transition, hydration yields to the browser between slices instead of one long task;
     // a tap on a part not yet hydrated makes React hydrate it at once.
     startTransition(() => {
