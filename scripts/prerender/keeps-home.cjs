@@ -41,23 +41,30 @@ function readPage() {
 }
 
 /**
- * Until the app has hydrated the drawn home (it sets window.__rootTaken then), a tap on it, or Enter
- * or Space on its focused control, is kept from React (window.__earlyTap, the last one) for the app
- * to replay once hydrated: in the middle of the hydration React would take it, and then home's title
- * would take the focus from the control. From then on React handles them itself.
+ * Until the app hands the drawn home to React (it sets window.__rootTaken then), a tap on it is kept
+ * from React (window.__earlyTap, the last one) for the app to replay once hydrated; from then on a
+ * tap makes React finish the hydration at once and handle it. Enter or Space on a focused control is
+ * kept until the hydration has ended (window.__keysTaken): in the middle of it, home's title would
+ * take the focus from the control before the key was handled.
  */
 function noteEarlyTaps() {
   const root = document.getElementById('root');
-  const keep = function (event) {
-    if (window.__rootTaken || !root.contains(event.target)) return;
+  const keep = function (event, handedOver) {
+    if (handedOver || !root.contains(event.target)) return;
     window.__earlyTap = event.target;
     event.stopPropagation();
   };
-  document.addEventListener('click', keep, true);
+  document.addEventListener(
+    'click',
+    function (event) {
+      keep(event, window.__rootTaken);
+    },
+    true,
+  );
   document.addEventListener(
     'keydown',
     function (event) {
-      if (event.key === 'Enter' || event.key === ' ') keep(event);
+      if (event.key === 'Enter' || event.key === ' ') keep(event, window.__keysTaken);
     },
     true,
   );

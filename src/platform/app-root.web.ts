@@ -12,27 +12,25 @@ function reportHydrationError(error: unknown): void {
   console.error('The pre-rendered page could not be hydrated:', error);
 }
 
-// A tap on the drawn home before it was hydrated (kept by the page's root script).
+// A tap or key on the drawn home before React took it over (kept by the page's root script).
 interface EarlyTapWindow {
   __earlyTap?: HTMLElement;
+  /** React handles taps on the root: a tap in the middle of the hydration makes it finish at once. */
   __rootTaken?: boolean;
+  /** React handles keys on the root too. */
+  __keysTaken?: boolean;
 }
+
+const page = () => window as EarlyTapWindow;
 
 /**
- * The tap made before hydration, made again once the hydrated tree's effects have run (home's title
- * has taken the focus by then). Its control takes the focus first, as the tap gave it.
+ * The tap or key made before React took it, made again as a tap once the hydrated tree's effects have
+ * run (home's title has taken the focus by then). Its control takes the focus first, as it had it.
  */
-/** From now on React handles the root's taps and keys itself; the page's root script lets them through. */
-function handRootToReact(): EarlyTapWindow {
-  const page = window as EarlyTapWindow;
-  page.__rootTaken = true;
-  return page;
-}
-
 function replayEarlyTap(): void {
-  const page = handRootToReact();
-  const target = page.__earlyTap;
-  delete page.__earlyTap;
+  page().__keysTaken = true;
+  const target = page().__earlyTap;
+  delete page().__earlyTap;
   if (!target?.isConnected) return;
   setTimeout(() => {
     target.closest<HTMLElement>('button, [tabindex]')?.focus({ preventScroll: true });
@@ -56,11 +54,12 @@ export function runRoot(
   }
   startUp().then((ready) => {
     if (!localeEquals(ready.locale, PRERENDERED_LOCALE)) {
-      handRootToReact();
+      Object.assign(page(), { __rootTaken: true, __keysTaken: true });
       rootTag.replaceChildren();
       renderWebApplication(Root, rootTag, { ready });
       return;
     }
+    page().__rootTaken = true;
     // As a transition, hydration yields to the browser between slices instead of one long task;
     // a tap on a part not yet hydrated makes React hydrate it at once.
     startTransition(() => {
