@@ -27,16 +27,22 @@ export function fittingFontSize(
   const fits = (step: number) => linesAt(sizeAt(step)) <= props.maxLines;
   if (steps <= 0) return props.minFontSize;
   if (fits(0)) return props.maxFontSize;
-  // A text takes no fewer lines at a larger size, so halving the sizes between one that does not
-  // fit and the smallest finds the largest that fits, in a few measures (each lays the page out).
-  let tooLarge = 0;
-  let fitting = steps;
-  while (fitting - tooLarge > 1) {
-    const middle = Math.floor((tooLarge + fitting) / 2);
+  // A text takes no fewer lines at a larger size, so halving finds the largest that fits in a few
+  // measures (each lays the page out).
+  return sizeAt(boundaryOfFit(steps, 0, fits));
+}
+
+/**
+ * Between a whole number where `fits` holds and one where it does not (in either order), with `fits`
+ * changing only once between them: the one next to the change where it holds, found by halving.
+ */
+function boundaryOfFit(fitting: number, notFitting: number, fits: (n: number) => boolean): number {
+  while (Math.abs(notFitting - fitting) > 1) {
+    const middle = Math.floor((fitting + notFitting) / 2);
     if (fits(middle)) fitting = middle;
-    else tooLarge = middle;
+    else notFitting = middle;
   }
-  return sizeAt(fitting);
+  return fitting;
 }
 
 const ELLIPSIS = '\u2026';
@@ -46,12 +52,5 @@ export function ellipsizedToFit(text: string, fits: (candidate: string) => boole
   if (fits(text)) return text;
   const characters = Array.from(text);
   const cutAt = (length: number) => characters.slice(0, length).join('').trimEnd() + ELLIPSIS;
-  let longest = 0;
-  let tooLong = characters.length;
-  while (tooLong - longest > 1) {
-    const middle = Math.floor((longest + tooLong) / 2);
-    if (fits(cutAt(middle))) longest = middle;
-    else tooLong = middle;
-  }
-  return cutAt(longest);
+  return cutAt(boundaryOfFit(0, characters.length, (length) => fits(cutAt(length))));
 }
