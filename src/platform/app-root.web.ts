@@ -48,7 +48,7 @@ export function runRoot(
   startUp: () => Promise<Localization>,
 ): void {
   const rootTag = document.getElementById('root');
-  if (!rootTag || !holdsDrawnPage()) {
+  if (!holdsDrawnPage(rootTag)) {
     registerRootComponent(Root);
     return;
   }

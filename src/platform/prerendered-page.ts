@@ -11,6 +11,6 @@ export const PRERENDER_METRICS = {
 };
 
 /** Whether the page holds home drawn at export (its head script empties the root where it does not fit). */
-export function holdsDrawnPage(): boolean {
-  return Boolean(globalThis.document?.getElementById('root')?.hasChildNodes());
+export function holdsDrawnPage(root = globalThis.document?.getElementById('root')): root is HTMLElement {
+  return Boolean(root?.hasChildNodes());
 }
