@@ -83,16 +83,9 @@ export function calculateResult(first: Required<Person>, second: Required<Person
   };
 }
 
-/** The two pickers' date words, built while the form is idle, once for both. */
-function usePreparedDateTexts(): void {
-  const { languageCode } = useLocale();
-  useEffect(() => whenIdle(() => prepareDateTexts(languageCode, deviceLocaleTag())), [languageCode]);
-}
-
 export function UserForm() {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
-  usePreparedDateTexts();
   const wait = useLoadingWait(OWN_WAIT_SCREENS);
   const adStep = useFullScreenAdStep();
   const [people, setPeople] = useState<[Person, Person]>([{ birthDateText: '' }, { birthDateText: '' }]);
@@ -181,6 +174,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
     });
   const closePicker = () => setPickerOpen(false);
   useBackCloses(pickerOpen, closePicker);
+  useEffect(() => whenIdle(() => prepareDateTexts(locale.languageCode, deviceLocaleTag())), [locale.languageCode]);
   const n = index + 1;
   return (
     <Card style={styles.card} testID={`person-${n}`}>
