@@ -13,13 +13,14 @@ const options = {
   logLevel: 'error',
 };
 
-function render(svg) {
-  return new Resvg(svg, options).render();
+function render(svg, width) {
+  return new Resvg(svg, width ? { ...options, fitTo: { mode: 'width', value: width } } : options).render();
 }
 
-export function writePng(svg, file) {
+/** `width` draws the vectors at that size instead of the drawing's own. */
+export function writePng(svg, file, width) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  const png = render(svg).asPng();
+  const png = render(svg, width).asPng();
   fs.writeFileSync(file, png);
   return png.length;
 }
