@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -13,7 +13,7 @@ const { CHROMIUM_FLAGS, findChromium } = require('../../scripts/chromium.cjs') a
 
 // The same handler the README's run command serves with.
 const { createStaticHandler } = require('../../scripts/static-files.cjs') as {
-  createStaticHandler: (folder: string) => Parameters<typeof createServer>[1];
+  createStaticHandler: (folder: string) => RequestListener;
 };
 
 const ROOT = join(__dirname, '..', '..');
@@ -24,9 +24,7 @@ export const WEB_EXPORT = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const PORTRAIT = { width: 390, height: 844 };
 export const LANDSCAPE = { width: 844, height: 390 };
 
-type Handler = NonNullable<Parameters<typeof createServer>[1]>;
-
-async function listen(handler: Handler): Promise<{ url: string; close: () => Promise<void> }> {
+async function listen(handler: RequestListener): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer(handler);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -46,9 +44,10 @@ export function serveExport(): Promise<{ url: string; close: () => Promise<void>
  * with none, every request is dropped, as when the network is gone.
  */
 export async function serveExports(first: string) {
-  const handlers = new Map<string, Handler>();
+  const handlers = new Map<string, RequestListener>();
   let current: string | null = first;
-  const handlerFor = (folder: string) => handlers.get(folder) ?? handlers.set(folder, createStaticHandler(folder)).get(folder)!;
+  const handlerFor = (folder: string) =>
+    handlers.get(folder) ?? handlers.set(folder, createStaticHandler(folder)).get(folder)!;
   const served = await listen((request, response) =>
     current === null ? request.socket.destroy() : handlerFor(current)(request, response),
   );
@@ -87,8 +86,8 @@ export interface PageOptions {
  * A fresh context has no service worker; kept from registering one, every load of a test stays cold,
  * and no worker answers a request in the test's stead.
  */
-function keepWorkerOff(context: BrowserContext): Promise<void> {
-  return context.addInitScript(() => {
+async function keepWorkerOff(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     ServiceWorkerContainer.prototype.register = () => new Promise<ServiceWorkerRegistration>(() => undefined);
   });
 }
