@@ -11,6 +11,7 @@ import {
   launchProfile,
   openApp,
   pageErrors,
+  screenshot,
   type PageOptions,
   serveExports,
   visible,
@@ -81,6 +82,7 @@ describe('after one visit, with the network gone', () => {
     await reloadToHome(page);
     await expect(visible(page, 'app-bar-title').textContent()).resolves.toBe(title);
     expect((await pageLanguage(page)).dir).toBe(dir);
+    await screenshot(page, `offline-home-${locale}`);
 
     await visible(page, 'home-horoscope').click();
     await visible(page, 'zodiac-card-Aries').waitFor();
@@ -88,6 +90,7 @@ describe('after one visit, with the network gone', () => {
       const pictures = [...document.images].filter((image) => image.src.includes('/assets/images/'));
       return pictures.length >= 12 && pictures.every((image) => image.complete && image.naturalWidth > 0);
     });
+    await screenshot(page, `offline-sign-list-${locale}`);
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
