@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -136,7 +136,6 @@ const newWorkerWaiting = (page: Page) =>
     ),
   );
 
-/** Every script the page has run is a file of this export. */
 const scriptsRun = (page: Page) =>
   page.evaluate(() =>
     performance
@@ -171,6 +170,8 @@ describe('a new export', () => {
     for (const tab of [page, otherTab]) {
       await visible(tab, 'home-screen').waitFor();
       const scripts = await scriptsRun(tab);
+      // The old start script is not in the new export: every script run is one of its files.
+      expect(scripts.filter((path) => !existsSync(join(newExport, path)))).toEqual([]);
       expect(scripts.filter((path) => START_SCRIPT.test(path))).toEqual([
         readFileSync(join(newExport, 'index.html'), 'utf8').match(START_SCRIPT)![0],
       ]);
