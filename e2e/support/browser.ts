@@ -46,8 +46,7 @@ export function serveExport(): Promise<{ url: string; close: () => Promise<void>
 export async function serveExports(first: string) {
   const handlers = new Map<string, RequestListener>();
   let current: string | null = first;
-  const handlerFor = (folder: string) =>
-    handlers.get(folder) ?? handlers.set(folder, createStaticHandler(folder)).get(folder)!;
+  const handlerFor = (folder: string) => handlers.get(folder) ?? handlers.set(folder, createStaticHandler(folder)).get(folder)!;
   const served = await listen((request, response) =>
     current === null ? request.socket.destroy() : handlerFor(current)(request, response),
   );
