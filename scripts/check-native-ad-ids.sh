@@ -7,7 +7,7 @@ root=$PWD
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 
-cp -R app.json app.config.js package.json index.ts src assets images "$work"/
+cp -R app.json app.config.js package.json index.ts src assets images plugins "$work"/
 ln -s "$root/node_modules" "$work/node_modules"
 (cd "$work" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --no-install --platform all > prebuild.log 2>&1) || {
   cat "$work/prebuild.log"
