@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appConfig = require('../app.config.js');
 const { launcherNames } = require('../plugins/launcher-names.js');
 
 const COPIED = ['app.json', 'app.config.js', 'package.json', 'index.ts', 'src', 'assets', 'images', 'plugins'];
@@ -32,7 +33,7 @@ const PRIVACY_REASONS = {
   NSPrivacyAccessedAPICategoryDiskSpace: 'E174.1',
 };
 
-const config = require('../app.config.js')({ config: require('../app.json').expo });
+const config = appConfig({ config: require('../app.json').expo });
 const pluginOptions = (name) => config.plugins.find((plugin) => plugin[0] === name)[1];
 const ads = pluginOptions('react-native-google-mobile-ads');
 const sky = pluginOptions('expo-splash-screen').backgroundColor.toLowerCase();
