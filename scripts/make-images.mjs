@@ -1,12 +1,19 @@
 // Builds the app's pictures under images/ from SVG drawings made here, and the icons under images/icon/.
 // Run from the project root:  node scripts/make-images.mjs
 // The output is deterministic (seeded randomness only).
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { SIGNS } from './artwork/glyphs.mjs';
-import { androidBackground, androidForeground, androidMonochrome, fullIcon, splashMark, webTile } from './artwork/icon.mjs';
+import {
+  androidBackground,
+  androidForeground,
+  androidMonochrome,
+  fullIcon,
+  splashMark,
+  splashSettings,
+  webTile,
+} from './artwork/icon.mjs';
 import { closeEncoder, writeJpeg, writeOpaquePng, writePng } from './artwork/render.mjs';
 import { background, book, heart, horoscope } from './artwork/scenes.mjs';
 import { constellationCard, medallion } from './artwork/signs.mjs';
@@ -21,9 +28,7 @@ const jobs = [
   ['heart.png', () => writePng(heart(), out('heart.png'))],
   ['book.png', () => writePng(book(), out('book.png'))],
 ];
-// The splash's background, home's sky, is set once in app.json; the icons take their sky from it.
-const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
-const sky = appJson.expo.plugins.find((plugin) => plugin[0] === 'expo-splash-screen')[1].backgroundColor;
+const sky = splashSettings(root).backgroundColor;
 // Those a store or a launcher shows whole are opaque; the others keep their transparency.
 const icons = [
   ['app.png', fullIcon(sky), 1024, writeOpaquePng],
