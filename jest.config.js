@@ -7,9 +7,9 @@ const base = {
   ],
 };
 
-// No phone runs here, so the ad suites and the native reading of translation files run under both
+// No phone runs here, so the ad suites, the native reading of translation files and the splash run under both
 // platforms' presets; the rest once.
-const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service|translation-module';
+const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service|translation-module|splash';
 const NATIVE_SUITE_FILES = `<rootDir>/src/**/*(${NATIVE_SUITES}).test.[jt]s?(x)`;
 
 // The platform presets drop Expo's Babel preset (this app has no babel.config.js); give it back.

@@ -1,11 +1,14 @@
 // Shows the committed icons as launchers show them: at 48, 96 and 1024 px, on a light and a dark
-// wallpaper, under a circle and a rounded-square mask, and Android's themed icon.
-// Run from the project root:  node scripts/preview-icons.mjs   (writes screenshots/icon-preview-*.png)
+// wallpaper, under a circle and a rounded-square mask, and Android's themed icon; and the splash in
+// a portrait and a landscape phone.
+// Run from the project root:  node scripts/preview-icons.mjs   (writes screenshots/*-preview-*.png)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+
+import { splashSettings } from './artwork/icon.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const icon = (name) => fs.readFileSync(path.join(root, 'images', 'icon', name));
@@ -86,10 +89,29 @@ function sheet(size) {
   return new Resvg(svg).render().asPng();
 }
 
+/** Android 12's splash: the image centred on a 288 dp square, cut to its middle circle of 192 dp; iOS shows it whole. */
+function splash(width, height) {
+  const { backgroundColor, imageWidth } = splashSettings(root);
+  const [x, y] = [(width - imageWidth) / 2, (height - imageWidth) / 2];
+  const mark = image(scaled(icon('splash.png'), imageWidth), x, y, imageWidth);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+    <clipPath id="cut"><circle cx="${width / 2}" cy="${height / 2}" r="96"/></clipPath>
+    <rect width="${width}" height="${height}" fill="${backgroundColor}"/><g clip-path="url(#cut)">${mark}</g></svg>`;
+  return new Resvg(svg).render().asPng();
+}
+
 const out = path.join(root, 'screenshots');
 fs.mkdirSync(out, { recursive: true });
 for (const size of [48, 96, 1024]) {
   const file = path.join(out, `icon-preview-${size}.png`);
   fs.writeFileSync(file, sheet(size));
+  console.log(path.relative(root, file));
+}
+for (const [width, height] of [
+  [390, 844],
+  [844, 390],
+]) {
+  const file = path.join(out, `splash-preview-${width}x${height}.png`);
+  fs.writeFileSync(file, splash(width, height));
   console.log(path.relative(root, file));
 }

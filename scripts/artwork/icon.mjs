@@ -1,10 +1,19 @@
 // The app's icon and splash mark: the heart inside a gold zodiac wheel, on the night sky of home.
 // Every layer is drawn on a 1024 × 1024 square and rendered at the size each platform takes.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { linearGradient, radialGradient } from './gradients.mjs';
 import { svgDoc } from './render.mjs';
 import { HEART_PATH, heartFill, nebula, STAR_DEFS, starField } from './scenes.mjs';
 import { sparkle } from './signs.mjs';
 import { rng } from './sky.mjs';
+
+/** The splash's settings in app.json: its background, home's sky, is set there once and the icons take it. */
+export function splashSettings(root) {
+  const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+  return appJson.expo.plugins.find((plugin) => plugin[0] === 'expo-splash-screen')[1];
+}
 
 const S = 1024;
 const C = S / 2;
