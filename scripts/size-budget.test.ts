@@ -14,7 +14,7 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 // Random bytes do not shrink under gzip, so a file's gzip size is its own size, give or take a few bytes.
 function writeFile(path: string, bytes: number): void {
   mkdirSync(join(path, '..'), { recursive: true });
-  writeFileSync(path, randomBytes(bytes));
+  writeFileSync(path, new Uint8Array(randomBytes(bytes)));
 }
 
 /** A web export whose start script is this big, beside a later chunk that must not count. */

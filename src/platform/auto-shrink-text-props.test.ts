@@ -29,7 +29,7 @@ describe('fittingFontSize', () => {
     [13.25, 12],
     [12.5, 12],
   ])('from %p, a text that never fits is held at %p and no size under it is tried', (maxFontSize, minFontSize) => {
-    const linesAt = jest.fn(() => 9);
+    const linesAt = jest.fn((_size: number) => 9);
     expect(fittingFontSize({ maxFontSize, minFontSize, maxLines: 3 }, linesAt)).toBe(minFontSize);
     expect(Math.min(...linesAt.mock.calls.map(([size]) => size))).toBeGreaterThanOrEqual(minFontSize);
   });
