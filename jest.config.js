@@ -8,8 +8,8 @@ const base = {
   ],
 };
 
-// No phone runs here, so the ad suites run under both platforms' presets; the rest once.
-const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service';
+// No phone runs here, so the ad suites and the splash run under both platforms' presets; the rest once.
+const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service|splash';
 const NATIVE_SUITE_FILES = `<rootDir>/src/**/*(${NATIVE_SUITES}).test.[jt]s?(x)`;
 
 // The platform presets drop Expo's Babel preset (this app has no babel.config.js); give it back.

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Ads, AdsProvider } from './ads/ads-service';
+import { ErrorDisplay } from './components/error-display';
 import { PaperIcon } from './components/icon';
 import { LoadingOverlayHost } from './components/loading-overlay';
 import { readDeviceLocale } from './i18n/device-locale';
@@ -21,6 +22,7 @@ import { GestureRoot } from './platform/gesture-root';
 import { linking } from './platform/linking';
 import { PaperProvider } from './platform/paper-start';
 import { PRERENDER_METRICS } from './platform/prerendered-page';
+import { holdSplash } from './platform/splash';
 import { appTheme, COLORS } from './theme';
 
 const PAPER_SETTINGS = { icon: PaperIcon };
@@ -77,12 +79,16 @@ export interface RootProps {
 
 export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootProps) {
   const [facility, setFacility] = useState<Localization | null>(ready ?? null);
+  const [failure, setFailure] = useState<string | null>(null);
   // The root's effects run after every screen's below it.
   useEffect(() => onHydrated?.(), [onHydrated]);
   useEffect(() => {
     if (ready) return;
     let live = true;
-    startUp(deps).then((ready) => live && setFacility(ready));
+    startUp(deps).then(
+      (ready) => live && setFacility(ready),
+      (error: unknown) => live && setFailure(String(error)),
+    );
     return () => {
       live = false;
     };
@@ -90,6 +96,7 @@ export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootPr
   return (
     <GestureRoot style={styles.frame}>
       <SafeAreaProvider initialMetrics={ready && PRERENDER_METRICS}>
+        {failure !== null && <ErrorDisplay message={failure} />}
         {facility && (
           <AdsProvider ads={ads}>
             <LocalizationHost facility={facility}>
@@ -103,6 +110,7 @@ export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootPr
 }
 
 export function main(): void {
+  holdSplash();
   runRoot(Root, () => startUp(appDeps));
 }
 
