@@ -12,14 +12,15 @@ import { LoadingOverlayHost } from './components/loading-overlay';
 import { readDeviceLocale } from './i18n/device-locale';
 import { localeTag } from './i18n/locales';
 import { Localization, type LocalizationDeps } from './i18n/localization';
-import { LocalizationHost, useDirection, useLocale } from './i18n/localization-host';
+import { LocalizationHost, useDirection, useLocale, useT } from './i18n/localization-host';
 import { loadBundledTranslationFile } from './i18n/translation-files';
 import { AppStack } from './navigation/app-stack';
 import { platformAdsSdk } from './platform/ads-sdk';
 import { runRoot } from './platform/app-root';
-import { applyDocumentDirection } from './platform/document-direction';
+import { applyDocumentLanguage } from './platform/document-language';
 import { GestureRoot } from './platform/gesture-root';
 import { linking } from './platform/linking';
+import { registerOfflineWorker } from './platform/offline-worker';
 import { PaperProvider } from './platform/paper-start';
 import { PRERENDER_METRICS } from './platform/prerendered-page';
 import { holdSplash } from './platform/splash';
@@ -52,7 +53,8 @@ export async function startUp(deps: StartupDeps): Promise<Localization> {
 export function MyApp() {
   const locale = useLocale();
   const direction = useDirection();
-  useEffect(() => applyDocumentDirection(direction === 'rtl', localeTag(locale)), [direction, locale]);
+  const title = useT()('app.title');
+  useEffect(() => applyDocumentLanguage(direction === 'rtl', localeTag(locale), title), [direction, locale, title]);
   return (
     <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
       {/* Yoga's own direction flips the layout at once on every platform, without the restart I18nManager needs. */}
@@ -112,6 +114,7 @@ export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootPr
 export function main(): void {
   holdSplash();
   runRoot(Root, () => startUp(appDeps));
+  registerOfflineWorker();
 }
 
 const styles = StyleSheet.create({
