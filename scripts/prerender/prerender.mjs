@@ -16,8 +16,8 @@ import { fileURLToPath } from 'node:url';
 import { createContext, runInContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
-const { keepsPrerenderedHome, noteEarlyTaps, readPage, storedLocale } = require('./keeps-home.cjs');
 const { iconFontsHead } = require('./icon-fonts.cjs');
+const { keepsPrerenderedHome, noteEarlyTaps, readPage, storedLocale } = require('./keeps-home.cjs');
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ENTRY = 'scripts/prerender/home-entry.tsx';
