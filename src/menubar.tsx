@@ -243,7 +243,8 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
         >
           <View style={styles.dialog} testID="language-dialog">
             <HintedScrollView
-              style={{ height: languageListHeight(height) }}
+              // A message below takes its room from the list, where the window is too low for both.
+              style={{ height: languageListHeight(height), flexShrink: 1 }}
               contentContainerStyle={styles.dialogContent}
               testID="language-list"
             >

@@ -97,5 +97,13 @@ export class UntilScreenLoaded extends Component<Props, { failure?: unknown }> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.page },
-  message: { color: COLORS.text, fontSize: TYPE.body, textAlign: 'center', padding: SPACING.lg },
+  // A readable line in a wide window.
+  message: {
+    color: COLORS.text,
+    fontSize: TYPE.body,
+    textAlign: 'center',
+    padding: SPACING.lg,
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
 });
