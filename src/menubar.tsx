@@ -222,6 +222,9 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const group = useRef<View>(null);
   useArrowKeys(group, true);
   const backdropTakesTaps = useBackdropAfterFadeIn();
+  // Set when the network did not bring the chosen language: the current one stays, and the dialog says so.
+  const [notLoaded, setNotLoaded] = useState(false);
+  const choose = (language: LanguageModel) => setLocale(language.locale).then((delivered) => setNotLoaded(!delivered));
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label={t('app.language')}>
       <ModalRoot>
@@ -240,7 +243,8 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
         >
           <View style={styles.dialog} testID="language-dialog">
             <HintedScrollView
-              style={{ height: languageListHeight(height) }}
+              // A message below takes its room from the list, where the window is too low for both.
+              style={{ height: languageListHeight(height), flexShrink: 1 }}
               contentContainerStyle={styles.dialogContent}
               testID="language-list"
             >
@@ -250,11 +254,20 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
                     key={language.languageCode}
                     language={language}
                     current={language.languageCode === locale.languageCode}
-                    onChoose={() => setLocale(language.locale)}
+                    onChoose={() => choose(language)}
                   />
                 ))}
               </View>
             </HintedScrollView>
+            {/* Empty and without margins until it has something to say, so the list keeps its room. */}
+            <Text
+              style={notLoaded && styles.dialogMessage}
+              aria-live="polite"
+              accessibilityLiveRegion="polite"
+              testID="language-dialog-message"
+            >
+              {notLoaded ? t('network.languageNotLoaded') : ''}
+            </Text>
           </View>
         </View>
       </ModalRoot>
@@ -297,6 +310,7 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
   },
   dialogContent: { margin: SPACING.md },
+  dialogMessage: { color: COLORS.text, fontSize: TYPE.small, marginHorizontal: SPACING.md, marginBottom: SPACING.sm },
   row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
   rowText: { fontSize: TYPE.lead },
   gap: { width: 10 },

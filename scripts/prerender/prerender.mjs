@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { createContext, runInContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
+const { iconFontsHead } = require('./icon-fonts.cjs');
 const { keepsPrerenderedHome, noteEarlyTaps, readPage, storedLocale } = require('./keeps-home.cjs');
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -45,6 +46,7 @@ async function renderHome(bundle) {
     queueMicrotask,
     MessageChannel,
     TextEncoder,
+    URL,
     AsyncLocalStorage,
   };
   context.globalThis = context;
@@ -94,7 +96,7 @@ export function withHome(page, home, folder) {
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !page.includes(START_SCRIPT)) throw new Error('index.html has no empty root and start script');
   if (!page.includes(ENGLISH_PAGE)) throw new Error(`index.html does not start with ${ENGLISH_PAGE}`);
-  const head = [backgroundRule(folder), home.css, headScript()];
+  const head = [backgroundRule(folder), iconFontsHead(home.iconFonts, folder), home.css, headScript()];
   return page
     .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
