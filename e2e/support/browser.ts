@@ -49,6 +49,8 @@ export interface PageOptions {
   rootFontSize?: number;
   /** Device pixels a CSS pixel, as a phone's screen density; 1 by default. */
   deviceScaleFactor?: number;
+  /** The user's motion setting (prefers-reduced-motion). */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 export async function openApp(
@@ -62,6 +64,7 @@ export async function openApp(
     colorScheme: options.colorScheme ?? 'light',
     timezoneId: options.timezoneId,
     deviceScaleFactor: options.deviceScaleFactor,
+    reducedMotion: options.reducedMotion,
   });
   if (options.storedLocale !== undefined) {
     await context.addInitScript((value) => window.localStorage.setItem('locale', value), options.storedLocale);

@@ -9,14 +9,18 @@ let steppingOffOurselves = false;
 let reopen: (() => void) | undefined;
 
 const isOurEntry = (state: unknown): boolean => typeof state === 'object' && state !== null && 'overlay' in state;
+const navigationEntryId = (state: unknown): unknown => (state as { id?: unknown } | null)?.id;
 
 // There is no window while the page is pre-rendered.
 const history = globalThis.window?.history;
 // A reload on the entry starts there, with nothing open yet.
 let entryInHistory = isOurEntry(history?.state);
 let reopenWanted = entryInHistory;
+// The navigation's id of home's entry, which ours copies: a step off ours to it is a back.
+let homeEntryId = navigationEntryId(history?.state);
 
 function pushEntry(): void {
+  homeEntryId = navigationEntryId(window.history.state);
   window.history.pushState({ ...window.history.state, overlay: true }, '', window.location.href);
   entryInHistory = true;
 }
@@ -32,10 +36,12 @@ globalThis.window?.addEventListener('popstate', (event) => {
   if (isOurEntry(window.history.state)) {
     // Forward to the entry, or back to it from a screen pushed over it: the navigation takes it as home.
     entryInHistory = true;
+    homeEntryId = navigationEntryId(window.history.state);
     if (closers.length === 0) reopenOverlay();
     return;
   }
-  if (!entryInHistory) return;
+  // Forward to a screen pushed over the entry is the navigation's alone.
+  if (!entryInHistory || navigationEntryId(window.history.state) !== homeEntryId) return;
   event.stopImmediatePropagation();
   entryInHistory = false;
   if (steppingOffOurselves) {
