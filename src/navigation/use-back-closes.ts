@@ -32,12 +32,21 @@ export interface BackClosesOptions {
   reopen?: () => void;
 }
 
+function once(navigation: NavigationProp<ParamListBase>, event: 'focus', run: () => void): void {
+  const stop = navigation.addListener(event, () => {
+    stop();
+    run();
+  });
+}
+
 function useReopensOnHistoryEntry(navigation: NavigationProp<ParamListBase>, reopen: (() => void) | undefined): void {
   const reopenRef = useLatest(reopen);
   const offered = reopen !== undefined;
   useEffect(() => {
     if (!offered || navigation.canGoBack()) return;
-    return reopenOnHistoryEntry(() => reopenRef.current?.());
+    const reopen = () => reopenRef.current?.();
+    // Back to the entry from a screen pushed over it: the overlay opens once the screen is on top again.
+    return reopenOnHistoryEntry(() => (navigation.isFocused() ? reopen() : once(navigation, 'focus', reopen)));
   }, [offered, navigation, reopenRef]);
 }
 
