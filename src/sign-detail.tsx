@@ -30,11 +30,12 @@ export function SignDetail({ route }: StackScreenProps<RootStackParamList, 'Sign
   const { width, height } = useWindowDimensions();
   const contentHeight = height - CONTENT_MARGIN;
 
-  // The list only opens known signs; anything else gets an empty page with its name, not a crash.
+  // The list and the addresses open only known signs; anything else gets an empty page with the
+  // list's title and its way back, not a crash, and never the name it was given as a title.
   if (!model) {
     return (
       <View style={styles.page} testID="sign-detail-unknown">
-        <AppBar title={signName} onBack={navigation.goBack} />
+        <AppBar title={t('app.horoscope')} onBack={navigation.goBack} />
       </View>
     );
   }
