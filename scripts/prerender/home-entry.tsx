@@ -3,7 +3,8 @@
 import { renderToString } from 'react-dom/server';
 import { Dimensions } from 'react-native';
 
-import { localeTag } from '../../src/i18n/locales';
+import type { AppLocale } from '../../src/i18n/locale-rule';
+import { localeTag, SUPPORTED_LOCALES } from '../../src/i18n/locales';
 import { loadBundledTranslationFile } from '../../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../../src/main';
 import { PRERENDER_WINDOW, PRERENDERED_LOCALE } from '../../src/platform/prerendered-page';
@@ -25,6 +26,9 @@ export interface PrerenderedHome {
   html: string;
   css: string;
   languageTag: string;
+  /** The head script decides by the app's own rule, with these. */
+  locale: AppLocale;
+  supportedLocales: readonly AppLocale[];
 }
 
 async function renderHome(): Promise<PrerenderedHome> {
@@ -32,7 +36,14 @@ async function renderHome(): Promise<PrerenderedHome> {
   const ready = await startUp(exportDeps);
   const { element, getStyleElement } = webApplication(Root, { ready });
   const html = renderToString(element);
-  return { html, css: renderToString(getStyleElement()), languageTag: localeTag(PRERENDERED_LOCALE) };
+  const css = renderToString(getStyleElement());
+  return {
+    html,
+    css,
+    languageTag: localeTag(PRERENDERED_LOCALE),
+    locale: PRERENDERED_LOCALE,
+    supportedLocales: SUPPORTED_LOCALES,
+  };
 }
 
 (globalThis as { renderHome?: typeof renderHome }).renderHome = renderHome;
