@@ -114,8 +114,8 @@ describe('hydration', () => {
  * Opens home with the start script held until `releaseScript`: the drawn page is there and takes
  * input, and the app has not taken it over.
  */
-async function openHeld(options: { viewport?: typeof PORTRAIT } = {}) {
-  const context = await app.browser().newContext({ viewport: options.viewport ?? PORTRAIT, locale: 'en-US' });
+async function openHeld() {
+  const context = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US' });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
@@ -144,21 +144,33 @@ async function tabTo(page: Page, testID: string) {
   expect(await focusedTestID(page)).toBe(testID);
 }
 
+async function turn(page: Page, viewport: typeof PORTRAIT) {
+  await page.setViewportSize(viewport);
+  await page.waitForFunction((width) => window.innerWidth === width, viewport.width);
+}
+
 describe('input on the drawn home before the app has taken over', () => {
   test.each([
-    ['home-matchBoth', 'name-1'],
-    ['home-toggle', 'home-toggle-menu'],
-  ])('the focus moved with Tab to %s stays there once the app has it, and Enter then works', async (control, shown) => {
-    const { context, page, releaseScript } = await openHeld();
-    await tabTo(page, control);
-    releaseScript();
-    // The app starts the keyboard at home's title when it takes over (which makes the title a target).
-    await page.locator('[data-testid="app-bar-title-text"][tabindex="-1"]').waitFor({ state: 'attached' });
-    await expect(focusedTestID(page)).resolves.toBe(control);
-    await page.keyboard.press('Enter');
-    await visible(page, shown).waitFor();
-    await context.close();
-  });
+    ['home-matchBoth', 'kept upright', 'name-1', PORTRAIT],
+    ['home-toggle', 'kept upright', 'home-toggle-menu', PORTRAIT],
+    // The app draws afresh; the focus goes to the same control there.
+    ['home-matchBoth', 'turned to landscape', 'name-1', LANDSCAPE],
+  ])(
+    'the focus moved with Tab to %s (the window %s) stays there once the app has it, and Enter then works',
+    async (control, _, shown, turnedTo) => {
+      const { context, page, consoleErrors, releaseScript } = await openHeld();
+      await tabTo(page, control);
+      await turn(page, turnedTo);
+      releaseScript();
+      // The app starts the keyboard at home's title when it takes over (which makes the title a target).
+      await page.locator('[data-testid="app-bar-title-text"][tabindex="-1"]').waitFor({ state: 'attached' });
+      await expect(focusedTestID(page)).resolves.toBe(control);
+      await page.keyboard.press('Enter');
+      await visible(page, shown).waitFor();
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+  );
 
   test('taps on the toggle then on the couple button are each served, in order, once', async () => {
     const { context, page, consoleErrors, releaseScript } = await openHeld();
@@ -180,8 +192,7 @@ describe('input on the drawn home before the app has taken over', () => {
     const { context, page, consoleErrors, releaseScript } = await openHeld();
     await page.locator('[data-testid="home-toggle"]').click();
     await page.locator('[data-testid="home-matchBoth"]').click();
-    await page.setViewportSize(LANDSCAPE);
-    await page.waitForFunction((width) => window.innerWidth === width, LANDSCAPE.width);
+    await turn(page, LANDSCAPE);
     releaseScript();
     await visible(page, 'name-1').waitFor();
     await page.goBack();
