@@ -8,6 +8,7 @@ import { BannerAdW } from './banner_ad';
 import { AppBar } from './components/app-bar';
 import { heartAnnotation, RING_SERIES } from './components/compatibility-chart';
 import { Dropdown, DropdownController, type DropdownEntry } from './components/dropdown';
+import { HintedScrollView } from './components/hinted-scroll-view';
 import { Icon } from './components/icon';
 import { OutlinedText } from './components/outlined-text';
 import { PairReadingCard } from './components/pair-reading-card';
@@ -142,8 +143,13 @@ export function ZodiacMatch() {
     </Animated.View>
   );
   const picture = isCalculated && <MatchPicture signs={matchedSigns} value={matchValue} />;
-  // The reading makes the result taller than its area: the keyboard can scroll it too.
-  const resultScroll = { tabIndex: 0, 'aria-label': t('app.matchOne') } as const;
+  // The reading makes the result taller than its area: it says so once shown, and the keyboard can scroll it too.
+  const resultScroll = {
+    tabIndex: 0,
+    'aria-label': t('app.matchOne'),
+    hinted: isCalculated,
+    testID: 'match-result-scroll',
+  } as const;
 
   return (
     <ShareLayer controls={share} title={t('app.matchOne')} card={picture}>
@@ -158,9 +164,9 @@ export function ZodiacMatch() {
               {DropDown(1)}
               {calculateButton}
             </ScrollView>
-            <ScrollView style={layout.half} {...resultScroll}>
+            <HintedScrollView style={layout.half} {...resultScroll}>
               {resultArea}
-            </ScrollView>
+            </HintedScrollView>
           </View>
         ) : (
           <>
@@ -173,9 +179,9 @@ export function ZodiacMatch() {
               </View>
               {calculateButton}
             </View>
-            <ScrollView style={{ height: layout.resultHeight, flexGrow: 0 }} {...resultScroll}>
+            <HintedScrollView style={{ height: layout.resultHeight }} {...resultScroll}>
               {resultArea}
-            </ScrollView>
+            </HintedScrollView>
           </>
         )}
       </View>
