@@ -8,6 +8,7 @@ import { loadBundledTranslationFile } from '../../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../../src/main';
 import { PRERENDER_WINDOW, PRERENDERED_LOCALE } from '../../src/platform/prerendered-page';
 import { webApplication } from '../../src/platform/web-application';
+import { COLORS } from '../../src/theme';
 
 const nothingStored = {
   getItem: async () => null,
@@ -25,6 +26,8 @@ export interface PrerenderedHome {
   html: string;
   css: string;
   languageTag: string;
+  /** What the page paints behind the app, from its first frame on. */
+  background: string;
 }
 
 async function renderHome(): Promise<PrerenderedHome> {
@@ -32,7 +35,12 @@ async function renderHome(): Promise<PrerenderedHome> {
   const ready = await startUp(exportDeps);
   const { element, getStyleElement } = webApplication(Root, { ready });
   const html = renderToString(element);
-  return { html, css: renderToString(getStyleElement()), languageTag: localeTag(PRERENDERED_LOCALE) };
+  return {
+    html,
+    css: renderToString(getStyleElement()),
+    languageTag: localeTag(PRERENDERED_LOCALE),
+    background: COLORS.sky,
+  };
 }
 
 (globalThis as { renderHome?: typeof renderHome }).renderHome = renderHome;

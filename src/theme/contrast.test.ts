@@ -50,8 +50,9 @@ describe('darkenedToContrast', () => {
 describe("the app's colour pairs are readable", () => {
   const pairs: [string, string, string, number][] = [
     ['sign card titles', COLORS.onFill, COLORS.signCard, LARGE_TEXT_RATIO],
-    ['sign detail name on its grey page', COLORS.signDetailName, '#F2F2F2', LARGE_TEXT_RATIO],
+    ['sign detail name', COLORS.signDetailName, COLORS.page, LARGE_TEXT_RATIO],
     ['sign-pair button text', COLORS.onFill, COLORS.signPairButton, BODY_TEXT_RATIO],
+    ['main button text on the sky', COLORS.onFill, COLORS.sky, BODY_TEXT_RATIO],
     ['sign-pair percentage', COLORS.onFill, COLORS.signPairCard, LARGE_TEXT_RATIO],
     ['chosen language check', COLORS.languageChosen, COLORS.page, LARGE_TEXT_RATIO],
     ['dropdown text', COLORS.text, COLORS.page, BODY_TEXT_RATIO],
