@@ -19,16 +19,19 @@ async function sampledColours(page: Page): Promise<number[][]> {
   const png = (await page.screenshot()).toString('base64');
   const reader = await page.context().newPage();
   // Written for the page as it is: no async, destructuring or spreading for the test's compiler to turn into helpers.
-  const colours = await reader.evaluate((shot) => {
-    const image = new Image();
-    image.src = 'data:image/png;base64,' + shot.png;
-    return image.decode().then(() => {
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const drawing = canvas.getContext('2d')!;
-      drawing.drawImage(image, 0, 0);
-      return shot.points.map((point) => Array.from(drawing.getImageData(point[0], point[1], 1, 1).data.slice(0, 3)));
-    });
-  }, { png, points: SAMPLES });
+  const colours = await reader.evaluate(
+    (shot) => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,' + shot.png;
+      return image.decode().then(() => {
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const drawing = canvas.getContext('2d')!;
+        drawing.drawImage(image, 0, 0);
+        return shot.points.map((point) => Array.from(drawing.getImageData(point[0], point[1], 1, 1).data.slice(0, 3)));
+      });
+    },
+    { png, points: SAMPLES },
+  );
   await reader.close();
   return colours;
 }

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   picture: { alignSelf: 'center' },
   name: { color: COLORS.signDetailName, fontWeight: '700', fontSize: TYPE.signName, textAlign: 'center' },
-  description: { marginHorizontal: SPACING.md, marginBottom: 10, textAlign: 'center' },
+  description: { fontSize: TYPE.small, marginHorizontal: SPACING.md, marginBottom: 10, textAlign: 'center' },
   infoCard: {
     ...CARD,
     backgroundColor: COLORS.infoCard,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   // Labels of one and two lines end on the same line, just above their badges.
   labelRow: { alignItems: 'flex-end', marginBottom: 6 },
   valueRow: { alignItems: 'flex-start', marginTop: 6 },
-  infoCell: { flex: 1, textAlign: 'center' },
+  infoCell: { flex: 1, fontSize: TYPE.small, textAlign: 'center' },
   badgeCell: { alignItems: 'center' },
   infoLabel: { fontWeight: '700' },
   longTextArea: { flex: 1 },
