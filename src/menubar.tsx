@@ -119,6 +119,12 @@ function useBuiltAfterFirstPaint(): boolean {
 }
 
 const DRAWER_TITLE_MIN_SIZE = TYPE.caption;
+const HEADER_HEIGHT = 170;
+
+/** In a low window (a phone held sideways) the picture gives way, so the entries show whole. */
+export function drawerHeaderHeight(windowHeight: number): number {
+  return Math.min(HEADER_HEIGHT, Math.round(windowHeight / 4));
+}
 
 /** The drawer reads its titles when it is built; they stay as they were while it is open. */
 export function NavDrawer({ onEntryPush }: { onEntryPush?: () => void }) {
@@ -129,6 +135,7 @@ export function NavDrawer({ onEntryPush }: { onEntryPush?: () => void }) {
   const entries = drawerEntries(privacyOptionsRequired);
   const [titles] = useState(() => new Map(drawerEntries(true).map((entry) => [entry.id, t(entry.title)])));
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
+  const { height } = useWindowDimensions();
   useBackCloses(languageDialogOpen, () => setLanguageDialogOpen(false));
   const push = (screen: 'ZodiacList' | 'UserForm' | 'ZodiacMatch') =>
     whileOnTop(navigation, () => {
@@ -147,7 +154,7 @@ export function NavDrawer({ onEntryPush }: { onEntryPush?: () => void }) {
     <View style={styles.drawer} testID="nav-drawer">
       {/* On a low screen the entries scroll, and say so. */}
       <HintedScrollView style={styles.drawerList} testID="nav-drawer-list">
-        <View style={styles.header}>
+        <View style={[styles.header, { height: drawerHeaderHeight(height) }]}>
           <Image source={picture('images/horoscope.jpg')} resizeMode="stretch" style={styles.headerImage} />
         </View>
         {entries.map((entry) => (
@@ -304,7 +311,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   drawer: { flex: 1, backgroundColor: COLORS.page },
   drawerList: { flex: 1 },
-  header: { height: 170, backgroundColor: COLORS.drawerHeader },
+  header: { backgroundColor: COLORS.drawerHeader },
   headerImage: { width: '100%', height: '100%' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.scrim },
   dialogFrame: { ...StyleSheet.absoluteFill, margin: DIALOG_MARGIN, justifyContent: 'center' },

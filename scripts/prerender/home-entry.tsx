@@ -13,6 +13,7 @@ import { loadBundledTranslationFile } from '../../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../../src/main';
 import { PRERENDER_WINDOW, PRERENDERED_LOCALE } from '../../src/platform/prerendered-page';
 import { webApplication } from '../../src/platform/web-application';
+import { COLORS } from '../../src/theme';
 
 const nothingStored = {
   getItem: async () => null,
@@ -41,6 +42,8 @@ export interface PrerenderedHome {
   /** The head script decides by the app's own rule, with these. */
   locale: AppLocale;
   supportedLocales: readonly AppLocale[];
+  /** What the page paints behind the app, from its first frame on. */
+  background: string;
 }
 
 /**
@@ -72,6 +75,7 @@ async function renderHome(): Promise<PrerenderedHome> {
       languageTag: localeTag(PRERENDERED_LOCALE),
       locale: PRERENDERED_LOCALE,
       supportedLocales: SUPPORTED_LOCALES,
+      background: COLORS.sky,
     };
   });
 }

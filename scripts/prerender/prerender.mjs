@@ -89,6 +89,11 @@ function backgroundRule(folder) {
   return `<style>[data-testid="home-background"]>div{background-image:url("${background}")}</style>`;
 }
 
+/** The app's background on the page itself: no white frame before the app, wherever it starts. */
+function pageBackgroundRule(color) {
+  return `<style>html,body{background-color:${color}}</style>`;
+}
+
 // The drawn page's language and direction, until the app sets its own.
 const ENGLISH_PAGE = '<html lang="en">';
 
@@ -96,7 +101,7 @@ export function withHome(page, home, folder) {
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !page.includes(START_SCRIPT)) throw new Error('index.html has no empty root and start script');
   if (!page.includes(ENGLISH_PAGE)) throw new Error(`index.html does not start with ${ENGLISH_PAGE}`);
-  const head = [backgroundRule(folder), iconFontsHead(home.iconFonts, folder), home.css, headScript(home)];
+  const head = [pageBackgroundRule(home.background), backgroundRule(folder), iconFontsHead(home.iconFonts, folder), home.css, headScript(home)];
   return page
     .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
