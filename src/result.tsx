@@ -140,6 +140,7 @@ function ResultScreen({ params }: { params: ResultProps }) {
             <BannerAdW />
             <PairReadingCard
               signs={[params.sign1, params.sign2]}
+              matchValue={params.matchValue}
               style={layout.landscape ? styles.landscapeReading : styles.portraitReading}
             />
           </ScrollView>

@@ -138,7 +138,7 @@ export function ZodiacMatch() {
   const resultArea = (
     <Animated.View style={{ opacity }} aria-live="polite" accessibilityLiveRegion="polite" testID="match-result">
       <MatchRing value={matchValue} chartHeight={layout.chartHeight} />
-      {isCalculated && <PairReadingCard signs={matchedSigns} />}
+      {isCalculated && <PairReadingCard signs={matchedSigns} matchValue={matchValue} />}
     </Animated.View>
   );
   const picture = isCalculated && <MatchPicture signs={matchedSigns} value={matchValue} />;
