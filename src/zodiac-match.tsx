@@ -24,6 +24,7 @@ import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation } from './navigation/types';
 import { announce } from './platform/announce';
+import { useFontSizeGroup } from './platform/font-size-group';
 import { roomBelow } from './platform/room-below';
 import { SignFigure } from './result';
 import { ShareButton, ShareLayer, useShareCard } from './share/share-action';
@@ -151,7 +152,7 @@ export function ZodiacMatch() {
   const resultArea = (
     <Animated.View style={{ opacity }} aria-live="polite" accessibilityLiveRegion="polite" testID="match-result">
       <MatchRing value={matchValue} chartHeight={layout.chartHeight} />
-      {isCalculated && <PairReadingCard signs={matchedSigns} />}
+      {isCalculated && <PairReadingCard signs={matchedSigns} matchValue={matchValue} />}
     </Animated.View>
   );
   const picture = isCalculated && <MatchPicture signs={matchedSigns} value={matchValue} />;
@@ -234,8 +235,14 @@ const PICTURE_ID_PREFIX = 'share-card-';
 
 /** The shared picture: the two signs, in the app's language, over their ring. */
 function MatchPicture({ signs, value }: { signs: readonly [SignName, SignName]; value: number }) {
+  const signSizes = useFontSizeGroup();
   const figure = (which: 0 | 1) => (
-    <SignFigure sign={signs[which]} pictureHeight={PICTURE_SIGN_HEIGHT} testID={`${PICTURE_ID_PREFIX}sign-${which + 1}`} />
+    <SignFigure
+      sign={signs[which]}
+      pictureHeight={PICTURE_SIGN_HEIGHT}
+      signSizes={signSizes}
+      testID={`${PICTURE_ID_PREFIX}sign-${which + 1}`}
+    />
   );
   return (
     <>
