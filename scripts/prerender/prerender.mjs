@@ -101,7 +101,13 @@ export function withHome(page, home, folder) {
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !page.includes(START_SCRIPT)) throw new Error('index.html has no empty root and start script');
   if (!page.includes(ENGLISH_PAGE)) throw new Error(`index.html does not start with ${ENGLISH_PAGE}`);
-  const head = [pageBackgroundRule(home.background), backgroundRule(folder), iconFontsHead(home.iconFonts, folder), home.css, headScript(home)];
+  const head = [
+    pageBackgroundRule(home.background),
+    backgroundRule(folder),
+    iconFontsHead(home.iconFonts, folder),
+    home.css,
+    headScript(home),
+  ];
   return page
     .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
