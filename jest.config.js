@@ -24,8 +24,9 @@ const platformProject = (platform) => ({
 });
 
 module.exports = {
-  // Whole-app tests run several screens deep; on a loaded CI machine 5 s is too tight.
-  testTimeout: 20000,
+  // Whole-app tests run several screens deep; on a loaded machine (a load of several times the cores)
+  // one can take half a minute.
+  testTimeout: 60000,
   // Each worker holds a whole app in memory: half the cores leave room for a second run (or a
   // browser suite) beside this one.
   maxWorkers: '50%',

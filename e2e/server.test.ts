@@ -37,6 +37,9 @@ test.each([
   ['a malformed escape', '/%E0%A4%A', 400],
   ['a lone percent sign', '/couple/%', 400],
   ['an address of the app', '/signs/Leo', 200],
+  ['a doubled slash alone', '//', 200],
+  ['an address after a doubled slash', '//signs/Leo', 200],
+  ['an address that reads as a host', '//127.0.0.1/couple', 200],
 ])('%s (%s) gets %d, and the server stays up', async (_case, path, status) => {
   expect((await get(server.url, path)).status).toBe(status);
   expect((await get(server.url, '/')).status).toBe(200);

@@ -23,10 +23,10 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '
 // address; index.html and the app's own addresses must be asked for anew.
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-/** The request's path, decoded; null when the address is malformed. */
+/** The request's path, decoded; null when the address is malformed. A path such as "//signs" stays a path. */
 function decodedPath(url) {
   try {
-    return decodeURIComponent(new URL(url, 'http://localhost').pathname);
+    return decodeURIComponent(new URL(`http://localhost${url}`).pathname);
   } catch {
     return null;
   }

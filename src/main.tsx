@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,6 +27,8 @@ import { holdSplash } from './platform/splash';
 import { appTheme, COLORS } from './theme';
 
 const PAPER_SETTINGS = { icon: PaperIcon };
+// A screen whose code is still on its way shows the sky, as the page did before the app: each screen paints its own page.
+const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.sky } };
 
 export interface StartupDeps extends LocalizationDeps {
   startAdsSdk: () => void;
@@ -60,7 +62,12 @@ export function MyApp() {
       {/* Yoga's own direction flips the layout at once on every platform, without the restart I18nManager needs. */}
       <View style={[styles.frame, { direction }]} role="main">
         <LoadingOverlayHost>
-          <NavigationContainer direction={direction} linking={linking} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            direction={direction}
+            linking={linking}
+            theme={NAVIGATION_THEME}
+            documentTitle={{ enabled: false }}
+          >
             <AppStack />
           </NavigationContainer>
         </LoadingOverlayHost>
@@ -118,5 +125,5 @@ export function main(): void {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.page },
+  frame: { flex: 1, backgroundColor: COLORS.sky },
 });

@@ -77,6 +77,8 @@ export interface PageOptions {
   rootFontSize?: number;
   /** Device pixels a CSS pixel, as a phone's screen density; 1 by default. */
   deviceScaleFactor?: number;
+  /** The user's motion setting (prefers-reduced-motion). */
+  reducedMotion?: 'reduce' | 'no-preference';
   /** Lets the page register the export's service worker. */
   serviceWorker?: boolean;
 }
@@ -102,6 +104,7 @@ export async function openApp(
     colorScheme: options.colorScheme ?? 'light',
     timezoneId: options.timezoneId,
     deviceScaleFactor: options.deviceScaleFactor,
+    reducedMotion: options.reducedMotion,
   });
   if (!options.serviceWorker) await keepWorkerOff(context);
   if (options.storedLocale !== undefined) {
