@@ -89,6 +89,8 @@ export interface PageOptions {
  */
 async function keepWorkerOff(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    // Pages of no secure origin, as about:blank, have no workers at all.
+    if (!('ServiceWorkerContainer' in window)) return;
     ServiceWorkerContainer.prototype.register = () => new Promise<ServiceWorkerRegistration>(() => undefined);
   });
 }
