@@ -52,7 +52,7 @@ export function CircleButtonWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.page },
+  page: { flex: 1, backgroundColor: COLORS.sky },
   body: { flex: 1, overflow: 'hidden' },
   portraitScroll: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   portraitColumn: { alignItems: 'center', justifyContent: 'flex-end' },
