@@ -36,6 +36,8 @@ const SIGN_PICTURE_MIN_HEIGHT = 48;
 const TEXT_LINE = 1.2;
 const NAME_LINES = 2;
 const PERSONS_MIN_HEIGHT = SIGN_PICTURE_MIN_HEIGHT + (TYPE.signName + NAME_LINES * TYPE.name) * TEXT_LINE + 4 * SPACING.sm;
+// The least ring: where the panel cannot hold it and the legend, the panel grows and the page scrolls.
+const RING_MIN_HEIGHT = 100;
 
 /**
  * A text line's box holds its most lines at the largest size whatever the text takes, so that
@@ -132,10 +134,14 @@ function ResultScreen({ params }: { params: ResultProps }) {
             <AppBar title={t('app.matchBoth')} onMenu={openDrawer} end={<ShareButton controls={share} />} />
             {layout.landscape ? (
               <View style={styles.row}>
-                <View style={[layout.persons, styles.personsFloor]} testID="result-persons">
-                  {persons}
+                {/* As high as the chart panel when that one grows; its pictures still give way within it. */}
+                <View
+                  style={{ width: layout.persons.width, minHeight: Math.max(layout.persons.height, PERSONS_MIN_HEIGHT) }}
+                  testID="result-persons"
+                >
+                  <View style={StyleSheet.absoluteFill}>{persons}</View>
                 </View>
-                <View style={layout.chart} testID="result-chart-box">
+                <View style={{ width: layout.chart.width, minHeight: layout.chart.height }} testID="result-chart-box">
                   {chart}
                 </View>
               </View>
@@ -147,7 +153,7 @@ function ResultScreen({ params }: { params: ResultProps }) {
                 >
                   {persons}
                 </View>
-                <View style={[styles.portraitPanel, { height: layout.chart.height }]} testID="result-chart-box">
+                <View style={[styles.portraitPanel, { minHeight: layout.chart.height }]} testID="result-chart-box">
                   {chart}
                 </View>
               </>
@@ -210,6 +216,7 @@ function ChartPanel({ params, state, inPicture }: ChartPanelProps) {
     >
       <RadialBarChart
         series={{ ...RING_SERIES, data: points }}
+        minPlotHeight={RING_MIN_HEIGHT}
         figures={inPicture ? undefined : points.map((point) => point.x).join(', ')}
         annotations={[heartAnnotation('100%')]}
         legend={{
