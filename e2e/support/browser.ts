@@ -83,18 +83,6 @@ export interface PageOptions {
   serviceWorker?: boolean;
 }
 
-/**
- * A fresh context has no service worker; kept from registering one, every load of a test stays cold,
- * and no worker answers a request in the test's stead.
- */
-async function keepWorkerOff(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    // Pages of no secure origin, as about:blank, have no workers at all.
-    if (!('ServiceWorkerContainer' in window)) return;
-    ServiceWorkerContainer.prototype.register = () => new Promise<ServiceWorkerRegistration>(() => undefined);
-  });
-}
-
 export async function openApp(
   browser: Browser,
   url: string,
@@ -107,8 +95,10 @@ export async function openApp(
     timezoneId: options.timezoneId,
     deviceScaleFactor: options.deviceScaleFactor,
     reducedMotion: options.reducedMotion,
+    // A fresh context has no worker; kept from registering one, every load of a test stays cold and
+    // no worker answers a request in the test's stead.
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
-  if (!options.serviceWorker) await keepWorkerOff(context);
   if (options.storedLocale !== undefined) {
     await context.addInitScript((value) => window.localStorage.setItem('locale', value), options.storedLocale);
   }
@@ -129,8 +119,28 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   (page as Page & { errors: string[] }).errors = errors;
-  await page.goto(url);
+  await gotoApp(page, url);
   return { context, page };
+}
+
+/**
+ * Waits until the app has taken the page over: it marks the root element then. The page's load event
+ * says nothing of it, since the start script is asked for after the first frame.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await page.locator('html[data-app-ready]').waitFor({ state: 'attached' });
+}
+
+/** Opens an address of the app and waits for the app, not for the page's load event. */
+export async function gotoApp(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await appReady(page);
+}
+
+/** Reloads the page and waits for the app to have taken it over again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload({ waitUntil: 'commit' });
+  await appReady(page);
 }
 
 export function pageErrors(page: Page): string[] {
