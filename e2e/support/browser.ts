@@ -119,7 +119,9 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   (page as Page & { errors: string[] }).errors = errors;
-  await gotoApp(page, url);
+  // A test that starts on another page (about:blank) opens the app itself, later.
+  if (url.startsWith('about:')) await page.goto(url);
+  else await gotoApp(page, url);
   return { context, page };
 }
 
