@@ -1,6 +1,5 @@
 import { fetchedChunk } from './file-not-delivered';
 import type { Weekday } from '../lib/calendar-month';
-import { translationTexts } from '../platform/translation-module';
 
 /** Everything that differs from one language of the app to another, but its texts. */
 export interface Language {
@@ -24,9 +23,9 @@ export interface Language {
 
 /**
  * The app's languages, in the order a requested locale is matched in: the first that serves it wins.
- * English, the fallback, ships in the start bundle; every other file is fetched when its language is
- * chosen: on web a chunk of its own (Metro splits only an import() written out with its path), on
- * Android and iOS an asset of the app (metro.config.js).
+ * English, the fallback, ships in the start bundle; on web every other file is a chunk of its own,
+ * fetched when its language is chosen (Metro splits only an import() written out with its path). On
+ * Android and iOS they are all in the Hermes bundle, where a module is run only when first required.
  */
 export const LANGUAGES: readonly Language[] = [
   {
@@ -46,7 +45,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇹🇷',
     ownName: 'Türkçe',
     dialogRow: 1,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/tr-TR.json'), translationTexts),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/tr-TR.json')),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -57,7 +56,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇷🇺',
     ownName: 'Русский',
     dialogRow: 7,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/ru-RU.json'), translationTexts),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/ru-RU.json')),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -70,7 +69,7 @@ export const LANGUAGES: readonly Language[] = [
     // With its vowel marks.
     ownName: '\u0627\u064E\u0644\u0652\u0639\u064E\u0631\u064E\u0628\u0650\u064A\u064E\u0651\u0629\u064F',
     dialogRow: 8,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/ar.json'), translationTexts),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/ar.json')),
     weekStart: 0,
     rightToLeft: true,
     italics: false,
@@ -81,7 +80,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇩🇪',
     ownName: 'Deutsch',
     dialogRow: 3,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/de-DE.json'), translationTexts),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/de-DE.json')),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -92,7 +91,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇫🇷',
     ownName: 'Français',
     dialogRow: 5,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/fr-FR.json'), translationTexts),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/fr-FR.json')),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -103,7 +102,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇯🇵',
     ownName: '日本語',
     dialogRow: 9,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/ja-JP.json'), translationTexts),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/ja-JP.json')),
     weekStart: 0,
     rightToLeft: false,
     italics: false,
@@ -114,7 +113,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇨🇳',
     ownName: '中國語言',
     dialogRow: 10,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/zh-CN.json'), translationTexts),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/zh-CN.json')),
     weekStart: 0,
     rightToLeft: false,
     italics: false,
@@ -125,7 +124,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇪🇸',
     ownName: 'Español',
     dialogRow: 4,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/es-ES.json'), translationTexts),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/es-ES.json')),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -136,7 +135,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇵🇹',
     ownName: 'Português',
     dialogRow: 6,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/pt-PT.json'), translationTexts),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/pt-PT.json')),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
