@@ -7,11 +7,13 @@ import { renderToString } from 'react-dom/server';
 import { Dimensions } from 'react-native';
 
 import { ICON_FONTS } from '../../src/components/icon';
-import { localeTag } from '../../src/i18n/locales';
+import type { AppLocale } from '../../src/i18n/locale-rule';
+import { localeTag, SUPPORTED_LOCALES } from '../../src/i18n/locales';
 import { loadBundledTranslationFile } from '../../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../../src/main';
 import { PRERENDER_WINDOW, PRERENDERED_LOCALE } from '../../src/platform/prerendered-page';
 import { webApplication } from '../../src/platform/web-application';
+import { COLORS } from '../../src/theme';
 
 const nothingStored = {
   getItem: async () => null,
@@ -37,6 +39,11 @@ export interface PrerenderedHome {
   css: string;
   iconFonts: IconFonts;
   languageTag: string;
+  /** The head script decides by the app's own rule, with these. */
+  locale: AppLocale;
+  supportedLocales: readonly AppLocale[];
+  /** What the page paints behind the app, from its first frame on. */
+  background: string;
 }
 
 /**
@@ -61,7 +68,15 @@ async function renderHome(): Promise<PrerenderedHome> {
     const iconFonts = declareIconFonts();
     const { element, getStyleElement } = webApplication(Root, { ready });
     const html = renderToString(element);
-    return { html, css: renderToString(getStyleElement()), iconFonts, languageTag: localeTag(PRERENDERED_LOCALE) };
+    return {
+      html,
+      css: renderToString(getStyleElement()),
+      iconFonts,
+      languageTag: localeTag(PRERENDERED_LOCALE),
+      locale: PRERENDERED_LOCALE,
+      supportedLocales: SUPPORTED_LOCALES,
+      background: COLORS.sky,
+    };
   });
 }
 

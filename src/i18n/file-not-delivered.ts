@@ -9,13 +9,10 @@ export class FileNotDelivered extends Error {
   }
 }
 
-/** A language's file, in a chunk of its own: a fetch that fails is told apart from a file that came broken. */
-export function fetchedChunk(load: () => Promise<{ default: unknown }>): () => Promise<unknown> {
+/** A language file's chunk, fetched: a fetch that fails is told apart from a file that came broken. */
+export function fetchedChunk<M>(load: () => Promise<M>, read: (module: M) => Promise<unknown>): () => Promise<unknown> {
   return () =>
-    load().then(
-      (module) => module.default,
-      (reason: unknown) => {
-        throw new FileNotDelivered(reason);
-      },
-    );
+    load().then(read, (reason: unknown) => {
+      throw new FileNotDelivered(reason);
+    });
 }

@@ -21,6 +21,8 @@ export interface Language {
   readonly italics: boolean;
 }
 
+const json = async (module: { default: unknown }) => module.default;
+
 /**
  * The app's languages, in the order a requested locale is matched in: the first that serves it wins.
  * English, the fallback, ships in the start bundle; on web every other file is a chunk of its own,
@@ -45,7 +47,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇹🇷',
     ownName: 'Türkçe',
     dialogRow: 1,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/tr-TR.json')),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/tr-TR.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -56,7 +58,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇷🇺',
     ownName: 'Русский',
     dialogRow: 7,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/ru-RU.json')),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/ru-RU.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -69,7 +71,7 @@ export const LANGUAGES: readonly Language[] = [
     // With its vowel marks.
     ownName: '\u0627\u064E\u0644\u0652\u0639\u064E\u0631\u064E\u0628\u0650\u064A\u064E\u0651\u0629\u064F',
     dialogRow: 8,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/ar.json')),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/ar.json'), json),
     weekStart: 0,
     rightToLeft: true,
     italics: false,
@@ -80,7 +82,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇩🇪',
     ownName: 'Deutsch',
     dialogRow: 3,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/de-DE.json')),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/de-DE.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -91,7 +93,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇫🇷',
     ownName: 'Français',
     dialogRow: 5,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/fr-FR.json')),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/fr-FR.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -102,7 +104,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇯🇵',
     ownName: '日本語',
     dialogRow: 9,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/ja-JP.json')),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/ja-JP.json'), json),
     weekStart: 0,
     rightToLeft: false,
     italics: false,
@@ -113,7 +115,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇨🇳',
     ownName: '中國語言',
     dialogRow: 10,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/zh-CN.json')),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/zh-CN.json'), json),
     weekStart: 0,
     rightToLeft: false,
     italics: false,
@@ -124,7 +126,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇪🇸',
     ownName: 'Español',
     dialogRow: 4,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/es-ES.json')),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/es-ES.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -135,7 +137,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇵🇹',
     ownName: 'Português',
     dialogRow: 6,
-    loadTexts: fetchedChunk(() => import('../../assets/translations/pt-PT.json')),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/pt-PT.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
