@@ -68,7 +68,8 @@ test.each([
   ['match', 'zodiac-match'],
   ['signs/Leo', 'sign-detail'],
 ])('/%s at 4× CPU paints the sky from its first frame until the screen is drawn', async (address, screenId) => {
-  const context = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US' });
+  // No worker may answer the held requests in the page's stead.
+  const context = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US', serviceWorkers: 'block' });
   await context.addInitScript(watchFramesUntil, screenId);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -83,16 +83,6 @@ export interface PageOptions {
   serviceWorker?: boolean;
 }
 
-/**
- * A fresh context has no service worker; kept from registering one, every load of a test stays cold,
- * and no worker answers a request in the test's stead.
- */
-async function keepWorkerOff(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    ServiceWorkerContainer.prototype.register = () => new Promise<ServiceWorkerRegistration>(() => undefined);
-  });
-}
-
 export async function openApp(
   browser: Browser,
   url: string,
@@ -105,8 +95,10 @@ export async function openApp(
     timezoneId: options.timezoneId,
     deviceScaleFactor: options.deviceScaleFactor,
     reducedMotion: options.reducedMotion,
+    // A fresh context has no worker; kept from registering one, every load of a test stays cold and
+    // no worker answers a request in the test's stead.
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
-  if (!options.serviceWorker) await keepWorkerOff(context);
   if (options.storedLocale !== undefined) {
     await context.addInitScript((value) => window.localStorage.setItem('locale', value), options.storedLocale);
   }

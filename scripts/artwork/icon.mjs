@@ -21,7 +21,7 @@ const f = (n) => n.toFixed(2);
 
 /** Outer radius of the wheel: iOS and maskable web icons keep it inside the 80 % circle a mask may cut to. */
 const FULL_ICON_MARK = 0.36 * S;
-/** Android shows the middle 72 of the 108 dp layers; 66 dp of them are safe from any mask. */
+/** Android shows the middle 72 of the 108 dp layers, and no mask cuts into the middle 66: the wheel spans 55. */
 const ANDROID_MARK = 0.255 * S;
 /** The splash circle of Android 12 cuts the image's corners: the wheel touches its edge at most. */
 const SPLASH_MARK = 0.48 * S;
@@ -41,7 +41,8 @@ const MARK_DEFS = `
     [1, '#ffffff', 0],
   ])}`;
 
-const at = (radius, angle) => `${f(C + radius * Math.cos(angle))},${f(C + radius * Math.sin(angle))}`;
+const point = (radius, angle) => [C + radius * Math.cos(angle), C + radius * Math.sin(angle)];
+const at = (radius, angle) => point(radius, angle).map(f).join(',');
 
 /** The wheel's twelve houses: a spoke between each two, a star in each. */
 function houses(r) {
@@ -50,9 +51,7 @@ function houses(r) {
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6 - Math.PI / 2;
     spokes += `M${at(0.72 * r, a)} L${at(0.9 * r, a)} `;
-    const [x, y] = at(0.81 * r, a + Math.PI / 12)
-      .split(',')
-      .map(Number);
+    const [x, y] = point(0.81 * r, a + Math.PI / 12);
     stars += `<path d="${sparkle(x, y, 0.06 * r, 0.16)}"/>`;
   }
   return { spokes, stars };
@@ -82,8 +81,8 @@ function wheelMark(r, { mono = false } = {}) {
 /** The sky behind the mark: home's colours, a glow where the wheel sits, stars kept off the wheel. */
 function skyLayer(sky) {
   const rand = rng(1024);
-  const offWheel = (x, y) => Math.hypot(x - C, y - C) < FULL_ICON_MARK * 1.05;
-  const stars = starField(rand, S, S, { count: 420, avoid: offWheel, big: 16, flares: 5, maxR: 3.2 });
+  const onWheel = (x, y) => Math.hypot(x - C, y - C) < FULL_ICON_MARK * 1.05;
+  const stars = starField(rand, S, S, { count: 420, avoid: onWheel, big: 16, flares: 5, maxR: 3.2 });
   return `
 <defs>
   ${radialGradient('sky', { cx: 0.5, cy: 0.45, r: 0.75 }, [
