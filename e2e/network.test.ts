@@ -46,7 +46,7 @@ async function waitUntil(condition: () => boolean, what: string, timeoutMs = 20_
 /** A page with the app's settings on a blank document, for routes set up before the app loads. */
 async function openBeforeTheApp(options: PageOptions = {}) {
   const opened = await openApp(app.browser(), 'about:blank', options);
-  // The settings' init scripts cannot reach a blank document's storage or workers: not the app's errors.
+  // The settings' init scripts cannot reach a blank document's storage: not the app's errors.
   pageErrors(opened.page).length = 0;
   return opened;
 }
