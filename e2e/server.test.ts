@@ -79,7 +79,20 @@ describe('compression and caching', () => {
     ['a hashed script', 'public, max-age=31536000, immutable', () => script],
     ['the page', 'no-cache', () => '/'],
     ['an address of the app', 'no-cache', () => '/signs/Leo'],
+    // Kept longer, the browser would go on installing the old export.
+    ['the service worker', 'no-cache', () => '/sw.js'],
   ])('%s is cached as "%s"', async (_case, cacheControl, path) => {
     expect((await get(server.url, path(), GZIP)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  // A worker script of another type is refused; a manifest of another type is not read.
+  test.each([
+    ['/sw.js', 'text/javascript; charset=utf-8'],
+    ['/sw-handover.js', 'text/javascript; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+  ])('%s is sent as %s', async (path, type) => {
+    const reply = await get(server.url, path, GZIP);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
   });
 });

@@ -6,6 +6,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -16,7 +17,7 @@ const TYPES = {
 };
 
 // Pictures are compressed already; scripts, pages and fonts shrink to a quarter or less.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf', '.otf', '.svg']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.ttf', '.otf', '.svg']);
 
 // The export names scripts and assets by a hash of their content, so they never change under one
 // address; index.html and the app's own addresses must be asked for anew.

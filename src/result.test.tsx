@@ -118,13 +118,15 @@ describe('result screen', () => {
     },
   );
 
-  test('under the banner, a reading of the pair: a heading naming both elements, then the element and the modality paragraphs', async () => {
+  test('under the banner, a reading of the pair: the verdict on its value, a heading naming both elements, then the element and the modality paragraphs', async () => {
     const page = await renderResult(COUPLE);
     const reading = within(page).getByTestId('pair-reading');
     const column = within(page).getByTestId('result-screen');
     const order = (id: string) => Array.from(column.findAll(() => true)).findIndex((node) => node.props.testID === id);
     expect(order('banner-holder')).toBeLessThan(order('pair-reading'));
-    expect(within(reading).getByRole('heading')).toHaveTextContent('Fire and Earth');
+    const [verdict, title] = within(reading).getAllByRole('heading');
+    expect(verdict).toHaveTextContent('A strong match: you bring out the best in each other.');
+    expect(title).toHaveTextContent('Fire and Earth');
     expect(within(reading).getByTestId('pair-reading-paragraph-1')).toHaveTextContent(/^Fire brings the spark and earth/);
     expect(within(reading).getByTestId('pair-reading-paragraph-2')).toHaveTextContent(/^One of you sets the direction/);
   });
@@ -149,23 +151,27 @@ describe('result screen', () => {
     expect(within(page).getByTestId('chart-tooltip')).toHaveTextContent(text);
   });
 
+  const atLeast = ({ width, height }: { width: number; height: number }) => ({ width, minHeight: height });
+
   test.each([
     [1000, 400],
     [400, 800],
   ])('a %i × %i window gives the panels the sizes of its layout', async (width, height) => {
     const page = await renderResult(COUPLE, { width, height });
     const { landscape, persons, chart } = resultLayout(width, height);
-    // Stacked panels stretch across the window; only their heights are set.
-    const size = (panel: typeof chart) => (landscape ? panel : { height: panel.height });
-    expect(flatStyle(within(page).getByTestId('result-persons'))).toMatchObject(size(persons));
-    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject(size(chart));
+    // Stacked panels stretch across the window; only their heights are set. The chart's height is
+    // a floor, that it passes to keep its ring, and so is the persons' beside it.
+    const personsSize = landscape ? atLeast(persons) : { height: persons.height };
+    const chartSize = landscape ? atLeast(chart) : { minHeight: chart.height };
+    expect(flatStyle(within(page).getByTestId('result-persons'))).toMatchObject(personsSize);
+    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject(chartSize);
   });
 
   test('rotating resizes the panels and keeps the names', async () => {
     await renderResult(COUPLE, { width: 400, height: 800 });
     setWindowSize(1000, 400);
     const page = screen.getByTestId('result-screen');
-    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject(resultLayout(1000, 400).chart);
+    expect(flatStyle(within(page).getByTestId('result-chart-box'))).toMatchObject(atLeast(resultLayout(1000, 400).chart));
     expect(within(page).getByTestId('result-person-1-name')).toHaveTextContent('  Ann ', asTyped);
   });
 });

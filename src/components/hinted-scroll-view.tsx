@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from './icon';
 import { COLORS } from '../theme';
@@ -13,10 +13,12 @@ export function hasMoreBelow(viewportHeight: number, contentHeight: number, offs
   return contentHeight - viewportHeight - offset > END_SLACK;
 }
 
-interface HintedScrollViewProps {
+interface HintedScrollViewProps extends Pick<ScrollViewProps, 'tabIndex' | 'aria-label'> {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** False while what lies below is not worth pointing at yet. */
+  hinted?: boolean;
   testID?: string;
 }
 
@@ -24,18 +26,27 @@ interface HintedScrollViewProps {
  * A vertical list that says it scrolls: while more lies below, a chevron shows at its foot,
  * and the platform's scroll bar shows at first.
  */
-export function HintedScrollView({ children, style, contentContainerStyle, testID }: HintedScrollViewProps) {
+export function HintedScrollView({
+  children,
+  style,
+  contentContainerStyle,
+  hinted = true,
+  testID,
+  ...scrollProps
+}: HintedScrollViewProps) {
   const scroll = useRef<ScrollView>(null);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [offset, setOffset] = useState(0);
   useEffect(() => {
+    if (!hinted) return;
     const flash = setTimeout(() => scroll.current?.flashScrollIndicators(), FLASH_DELAY_MS);
     return () => clearTimeout(flash);
-  }, []);
+  }, [hinted]);
   return (
     <View style={style}>
       <ScrollView
+        {...scrollProps}
         ref={scroll}
         persistentScrollbar
         contentContainerStyle={contentContainerStyle}
@@ -47,7 +58,7 @@ export function HintedScrollView({ children, style, contentContainerStyle, testI
       >
         {children}
       </ScrollView>
-      {hasMoreBelow(viewportHeight, contentHeight, offset) && (
+      {hinted && hasMoreBelow(viewportHeight, contentHeight, offset) && (
         <View style={styles.hint} pointerEvents="none" testID={testID && `${testID}-more`}>
           <Icon name="keyboard-arrow-down" size={24} color={COLORS.mutedIcon} />
         </View>

@@ -69,6 +69,8 @@ export interface RadialBarChartProps {
   legend?: ChartLegend;
   tooltipBehavior?: TooltipBehavior;
   style?: StyleProp<ViewStyle>;
+  /** The least height of the rings' area: a box too small for it and its legend grows instead. */
+  minPlotHeight?: number;
   /** The figures as words for screen readers; a chart without them is decoration and stays hidden. */
   figures?: string;
   testID?: string;
@@ -86,12 +88,14 @@ export function RadialBarChart({
   legend,
   tooltipBehavior,
   style,
+  minPlotHeight,
   figures,
   testID,
 }: RadialBarChartProps): React.JSX.Element {
   return (
     <View style={[styles.chart, style]} testID={testID}>
       <PlotArea
+        minHeight={minPlotHeight}
         series={series}
         annotations={annotations}
         tooltipFormat={tooltipBehavior?.enable ? tooltipBehavior.format : undefined}
@@ -102,10 +106,10 @@ export function RadialBarChart({
   );
 }
 
-type PlotAreaProps = Omit<PlotProps, 'size'> & { figures?: string };
+type PlotAreaProps = Omit<PlotProps, 'size'> & { figures?: string; minHeight?: number };
 
 /** Measures the space left for the chart; the plot is drawn once its size is known. */
-function PlotArea({ figures, ...plot }: PlotAreaProps) {
+function PlotArea({ figures, minHeight, ...plot }: PlotAreaProps) {
   const [size, setSize] = useState<Size | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -113,7 +117,7 @@ function PlotArea({ figures, ...plot }: PlotAreaProps) {
   };
   return (
     <View
-      style={styles.plotArea}
+      style={[styles.plotArea, { minHeight }]}
       onLayout={onLayout}
       {...(figures ? { role: 'img' as const, 'aria-label': figures, accessible: true } : HIDDEN_FROM_READERS)}
       testID="radial-bar-plot-area"

@@ -23,13 +23,19 @@ const zodiacMatch = lazyScreen(() => import('./later-screens').then((m) => m.Zod
 const zodiacList = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacList()));
 const signDetail = lazyScreen(() => import('./later-screens').then((m) => m.SignDetail()));
 
+const LATER_SCREENS = [userForm, result, zodiacMatch, zodiacList, signDetail];
+
 /**
  * Fetches every other screen's code, so that opening one does not wait for it: one screen per task.
  * Offline, each screen tries again when it is opened.
  */
 function preloadScreens(): void {
-  const screens = [userForm, result, zodiacMatch, zodiacList, signDetail];
-  inTasks(screens.map((screen) => screen.preload)).catch(() => undefined);
+  inTasks(LATER_SCREENS.map((screen) => screen.preload)).catch(() => undefined);
+}
+
+/** Every other screen's code, all at once: for a start that must find each screen in when it opens. */
+export function loadLaterScreens(): Promise<unknown> {
+  return Promise.all(LATER_SCREENS.map((screen) => screen.preload()));
 }
 
 // The JS stack does not animate on web unless told to; give it the usual slide there.
