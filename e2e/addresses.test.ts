@@ -1,4 +1,4 @@
-import { openApp, pageErrors, visible } from './support/browser';
+import { gotoApp, openApp, pageErrors, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 import arTexts from '../assets/translations/ar.json';
 import enTexts from '../assets/translations/en-US.json';
@@ -43,7 +43,7 @@ describe.each([
 ])('an address typed into a fresh tab, in %s', (locale, texts) => {
   test.each(ADDRESSES)('%s opens %s, home beneath it', async (address, screen, title, shown) => {
     const { page, context } = await openApp(app.browser(), 'about:blank', { locale });
-    await page.goto(`${app.url()}${address.slice(1)}`);
+    await gotoApp(page, `${app.url()}${address.slice(1)}`);
     await visible(page, screen).waitFor();
     await expect(visible(page, 'app-bar-title').textContent()).resolves.toBe(title(texts));
     expect(new URL(page.url()).pathname).toBe(shown);

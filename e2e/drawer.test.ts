@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pageErrors, PORTRAIT, screenshot, settle, visible } from './support/browser';
+import { openApp, pageErrors, PORTRAIT, reloadApp, screenshot, settle, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -56,7 +56,7 @@ test('from a Turkish start: English, then Arabic; the choice wins at the next st
   expect(await page.evaluate(() => window.localStorage.getItem('locale'))).toBe('ar');
   await screenshot(page, 'language-dialog-ar');
 
-  await page.reload();
+  await reloadApp(page);
   await visible(page, 'home-screen').waitFor();
   await expect(visible(page, 'app-bar-title').textContent()).resolves.toBe('توافق الأبراج');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');

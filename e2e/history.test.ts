@@ -1,4 +1,4 @@
-import { fillCoupleForm, openApp, pageErrors, screenshot, visible } from './support/browser';
+import { fillCoupleForm, gotoApp, openApp, pageErrors, screenshot, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -41,7 +41,7 @@ test.each(['couple', 'match', 'signs/Leo'])(
   "/%s opened by its address: the browser's back goes home, then leaves the app",
   async (path) => {
     const { page, context } = await openApp(app.browser(), 'about:blank');
-    await page.goto(`${app.url()}${path}`);
+    await gotoApp(page, `${app.url()}${path}`);
     await visible(page, 'app-bar-title').waitFor();
     await page.goBack();
     await visible(page, 'home-screen').waitFor();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { byTestId, openApp, pageErrors, PORTRAIT, visible } from './support/browser';
+import { byTestId, gotoApp, openApp, pageErrors, PORTRAIT, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -97,7 +97,7 @@ describe('a later screen opened before its code has come, without a network', ()
       const requests = chunkRequests(page);
       // The idle fetch of the later screens is held, then fails as the network goes.
       const chunk = await holdRequests(page, '**/later-screens-*.js');
-      await page.goto(app.url());
+      await gotoApp(page, app.url());
       await visible(page, 'home-screen').waitFor();
       await waitUntil(() => chunk.count() > 0, 'the idle fetch of the later screens');
       await context.setOffline(true);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { drawerShown, openApp, pageErrors, settle, visible } from './support/browser';
+import { drawerShown, gotoApp, openApp, pageErrors, reloadApp, settle, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -8,7 +8,7 @@ const app = setUpBrowser();
 /** Home, with another site before it in the tab's history. */
 async function openHomeAfterAnotherSite(locale: string) {
   const opened = await openApp(app.browser(), 'about:blank', { locale });
-  await opened.page.goto(app.url());
+  await gotoApp(opened.page, app.url());
   await visible(opened.page, 'home-screen').waitFor();
   return opened;
 }
@@ -101,7 +101,7 @@ describe.each(['en-US', 'ar'])(
       const { page, context } = await openHomeAfterAnotherSite(locale);
       await visible(page, 'app-bar-menu').click();
       await expect(drawerComesTo(page, true)).resolves.toBe(true);
-      await page.reload({ waitUntil: 'commit' });
+      await reloadApp(page);
       await visible(page, 'home-screen').waitFor();
       await expect(drawerComesTo(page, true)).resolves.toBe(true);
       await page.goBack();

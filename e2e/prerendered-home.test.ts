@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, openApp, PORTRAIT, visible } from './support/browser';
+import { gotoApp, LANDSCAPE, openApp, PORTRAIT, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -49,7 +49,7 @@ async function openWatched(locale: string, viewport: typeof PORTRAIT, storedLoca
     if (['error', 'warning'].includes(message.type())) consoleErrors.push(message.text());
   });
   await page.addInitScript(watchFirstFrames, ENGLISH_HOME_TEXTS);
-  await page.goto(app.url());
+  await gotoApp(page, app.url());
   await visible(page, 'home-screen').waitFor();
   await page.waitForLoadState('networkidle');
   return { context, page, consoleErrors };

@@ -176,3 +176,32 @@ test('held sideways, the couple form shows both people and Calculate without a s
   await screenshot(page, 'couple-form-landscape');
   await context.close();
 });
+
+test('in Japanese the reading breaks between phrases, and no line starts with closing punctuation', async () => {
+  const { page, context } = await openApp(app.browser(), app.url(), { viewport: PORTRAIT, storedLocale: 'ja_JP' });
+  await visible(page, 'home-matchOne').click();
+  await calculateSignPair(page, 'Capricorn', 'Aquarius');
+  await visible(page, 'pair-reading').scrollIntoViewIfNeeded();
+  const texts = await visible(page, 'pair-reading').evaluate((card) =>
+    [...card.querySelectorAll<HTMLElement>('[data-testid^="pair-reading-"]')].map((text) => {
+      const node = text.firstChild!;
+      const range = document.createRange();
+      // The characters that start a line: each one lower than the one before it.
+      const starts: string[] = [];
+      let lastTop = -Infinity;
+      for (let i = 0; i < node.textContent!.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = range.getBoundingClientRect().top;
+        if (top > lastTop + 2) starts.push(node.textContent![i]);
+        lastTop = Math.max(lastTop, top);
+      }
+      const style = getComputedStyle(text);
+      return { wordBreak: style.wordBreak, startsWithClosing: starts.filter((c) => /[、。，．」』）！？]/u.test(c)) };
+    }),
+  );
+  expect(texts).toHaveLength(4);
+  for (const text of texts) expect(text).toEqual({ wordBreak: 'auto-phrase', startsWithClosing: [] });
+  await screenshot(page, 'reading-sign-pair-ja_JP-phrases');
+  await context.close();
+});

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, drawerShown, fillCoupleForm, LANDSCAPE, openApp, pageErrors, visible } from './support/browser';
+import { byTestId, drawerShown, fillCoupleForm, LANDSCAPE, openApp, pageErrors, reloadApp, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -120,7 +120,7 @@ describe('result addresses', () => {
     await visible(page, 'calculate').click();
     await visible(page, 'result-screen').waitFor();
     expect(page.url()).toBe(`${app.url()}couple/result`);
-    await page.reload();
+    await reloadApp(page);
     await visible(page, 'user-form').waitFor();
     await expect(visible(page, 'name-1').inputValue()).resolves.toBe('');
     expect(pageErrors(page)).toEqual([]);

@@ -11,6 +11,7 @@ import {
   openApp,
   pageErrors,
   PORTRAIT,
+  reloadApp,
   screenshot,
   SCREENSHOTS,
   settle,
@@ -124,7 +125,7 @@ test.each([
 ] as const)('where the browser shares files, %s', async (_case, ending, expected) => {
   const { page, context } = await openApp(app.browser(), app.url(), { storedLocale: 'en_US' });
   await fakeWebShare(page, ending);
-  await page.reload();
+  await reloadApp(page);
   let downloads = 0;
   page.on('download', () => (downloads += 1));
   await openResult(page);
@@ -154,7 +155,7 @@ test('where asking the browser whether it can share throws, the message shows an
       },
     });
   });
-  await page.reload();
+  await reloadApp(page);
   await openResult(page);
   await visible(page, 'share-result').click();
   await visible(page, 'share-failed').waitFor();
@@ -169,7 +170,7 @@ test('a share that never answers gives the button back; one whose screen has gon
     // No share sheet: the picture would be downloaded.
     Object.assign(navigator, { canShare: undefined });
   });
-  await page.reload();
+  await reloadApp(page);
   let downloads = 0;
   page.on('download', () => (downloads += 1));
   await openSignPair(page);

@@ -7,11 +7,13 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  gotoApp,
   launchBrowser,
   launchProfile,
   openApp,
   pageErrors,
   type PageOptions,
+  reloadApp,
   screenshot,
   serveExports,
   visible,
@@ -46,7 +48,7 @@ async function openWithWorker(options: PageOptions = {}) {
 const workerActive = (page: Page) => page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 
 async function reloadToHome(page: Page) {
-  await page.reload({ waitUntil: 'commit' });
+  await reloadApp(page);
   await visible(page, 'home-screen').waitFor();
 }
 
@@ -59,7 +61,7 @@ test('Chromium finds the app installable', async () => {
   const context = await launchProfile(profile);
   try {
     const page = await context.newPage();
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await gotoApp(page, server.url);
     await visible(page, 'home-screen').waitFor();
     await workerActive(page);
     const cdp = await context.newCDPSession(page);
@@ -154,7 +156,7 @@ describe('a new export', () => {
   test('is run by the next load once the browser has it, in every tab, and never mixed with the old one', async () => {
     const { context, page } = await openWithWorker();
     const otherTab = await context.newPage();
-    await otherTab.goto(server.url, { waitUntil: 'commit' });
+    await gotoApp(otherTab, server.url);
     await visible(otherTab, 'home-screen').waitFor();
 
     server.switchTo(newExport);

@@ -16,6 +16,7 @@ import { LocalizationHost, useDirection, useLocale, useT } from './i18n/localiza
 import { loadBundledTranslationFile } from './i18n/translation-files';
 import { AppStack } from './navigation/app-stack';
 import { platformAdsSdk } from './platform/ads-sdk';
+import { markAppReady } from './platform/app-ready';
 import { runRoot } from './platform/app-root';
 import { applyDocumentLanguage } from './platform/document-language';
 import { GestureRoot } from './platform/gesture-root';
@@ -91,6 +92,9 @@ export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootPr
   const [failure, setFailure] = useState<string | null>(null);
   // The root's effects run after every screen's below it.
   useEffect(() => onHydrated?.(), [onHydrated]);
+  useEffect(() => {
+    if (facility || failure !== null) markAppReady();
+  }, [facility, failure]);
   useEffect(() => {
     if (ready) return;
     let live = true;

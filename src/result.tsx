@@ -35,7 +35,7 @@ const SIGN_PICTURE_MIN_HEIGHT = 48;
 // picture, the sign's line, two lines of name and the card's margins.
 const TEXT_LINE = 1.2;
 const NAME_LINES = 2;
-const PERSONS_MIN_HEIGHT = SIGN_PICTURE_MIN_HEIGHT + (TYPE.signName + 2 * TYPE.name) * TEXT_LINE + 4 * SPACING.sm;
+const PERSONS_MIN_HEIGHT = SIGN_PICTURE_MIN_HEIGHT + (TYPE.signName + NAME_LINES * TYPE.name) * TEXT_LINE + 4 * SPACING.sm;
 // The least ring: where the panel cannot hold it and the legend, the panel grows and the page scrolls.
 const RING_MIN_HEIGHT = 100;
 

@@ -119,8 +119,28 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   (page as Page & { errors: string[] }).errors = errors;
-  await page.goto(url);
+  await gotoApp(page, url);
   return { context, page };
+}
+
+/**
+ * Waits until the app has taken the page over: it marks the root element then. The page's load event
+ * says nothing of it, since the start script is asked for after the first frame.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await page.locator('html[data-app-ready]').waitFor({ state: 'attached' });
+}
+
+/** Opens an address of the app and waits for the app, not for the page's load event. */
+export async function gotoApp(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await appReady(page);
+}
+
+/** Reloads the page and waits for the app to have taken it over again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload({ waitUntil: 'commit' });
+  await appReady(page);
 }
 
 export function pageErrors(page: Page): string[] {

@@ -8,7 +8,7 @@ const LOAD_TIMEOUT_MS = 60_000;
 /** What each app's home is: where its title is, and what shows that it can be used. */
 export const TARGETS = {
   // The app bar title on the home screen ("Zodiac Match" in English).
-  app: { titleTestId: 'app-bar-title', readyTestIds: ['home-matchBoth', 'home-toggle'] },
+  app: { titleTestId: 'app-bar-title', readyTestIds: ['home-matchBoth', 'home-toggle'], marksReady: true },
   // The template's only text: "Open up App.tsx to start working on your app!".
   blank: { titleTestId: null, readyTestIds: [] },
   // Its title, then its button.
@@ -167,10 +167,15 @@ async function collectResponse(response) {
   };
 }
 
-/** The home is usable once its title is painted, its controls are there and the network is idle. */
+/**
+ * The home is usable once its title is painted, its controls are there, the app has taken the page
+ * over (it marks the root element; the blank and floor apps never do, and are theirs at once) and
+ * the network is idle.
+ */
 async function waitUsable(page, target) {
   const title = await titlePaint(page);
   for (const id of target.readyTestIds) await visible(page, id).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  if (target.marksReady) await page.locator('html[data-app-ready]').waitFor({ state: 'attached', timeout: LOAD_TIMEOUT_MS });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
   return title;

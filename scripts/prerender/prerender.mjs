@@ -65,9 +65,18 @@ function headScript(home) {
 // where it said yes, what is done on the drawn page before the script has taken over is noted.
 const ROOT_SCRIPT = `<script>(function(root){if(document.documentElement.hasAttribute('data-client-render')){root.replaceChildren();document.documentElement.removeAttribute('data-client-render')}else earlyPage('early-page').noteEarlyInput(root)})(document.getElementById('root'))</script>`;
 
-// The start script stays deferred, as exported: run only after the first frame, it missed the page's
-// load event, and whatever waits for that (a test, a crawler) found the app not started.
-const START_SCRIPT = '<script src="/_expo/static/js/web/';
+// The export's start script tag.
+const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+
+/**
+ * The start script, asked for in the first frame's animation callback: the page paints before it
+ * can run, every time, where a deferred script may run first. The page's load event then says
+ * nothing of the app; the app marks the page when it has taken over (platform/app-ready.web.ts).
+ * A page that is not shown paints no frame, and loads it at once.
+ */
+function startAfterFirstFrame(address) {
+  return `<script>(function(){function load(){var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}if(document.visibilityState==='visible')requestAnimationFrame(load);else load()})()</script>`;
+}
 
 /** An exported asset's address by its source name ("background.jpg" → /assets/images/background.<hash>.jpg). */
 function assetAddress(folder, subfolder, name) {
@@ -99,7 +108,7 @@ const ENGLISH_PAGE = '<html lang="en">';
 
 export function withHome(page, home, folder) {
   const root = '<div id="root"></div>';
-  if (!page.includes(root) || !page.includes(START_SCRIPT)) throw new Error('index.html has no empty root and start script');
+  if (!page.includes(root) || !START_SCRIPT.test(page)) throw new Error('index.html has no empty root and start script');
   if (!page.includes(ENGLISH_PAGE)) throw new Error(`index.html does not start with ${ENGLISH_PAGE}`);
   const head = [
     pageBackgroundRule(home.background),
@@ -111,7 +120,8 @@ export function withHome(page, home, folder) {
   return page
     .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
-    .replace(root, `<div id="root">${home.html}</div>${ROOT_SCRIPT}`);
+    .replace(root, `<div id="root">${home.html}</div>${ROOT_SCRIPT}`)
+    .replace(START_SCRIPT, (_tag, address) => startAfterFirstFrame(address));
 }
 
 async function main() {
