@@ -117,7 +117,7 @@ describe.each(['en-US', 'ar'])(
       const { page, context } = await openHomeAfterAnotherSite(locale);
       await visible(page, 'app-bar-menu').click();
       await expect(drawerComesTo(page, true)).resolves.toBe(true);
-      await page.goto(app.url(), { waitUntil: 'commit' });
+      await gotoApp(page, app.url());
       await visible(page, 'app-bar-menu').click();
       await expect(drawerComesTo(page, true)).resolves.toBe(true);
       await page.goBack();
