@@ -1,15 +1,15 @@
 const base = {
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/test-lifetime.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-drawer-layout|@material/material-color-utilities|i18next|react-i18next))',
   ],
 };
 
-// No phone runs here, so the ad suites and the native reading of translation files run under both
-// platforms' presets; the rest once.
-const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service|translation-module';
+// No phone runs here, so the ad suites run under both platforms' presets; the rest once.
+const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service';
 const NATIVE_SUITE_FILES = `<rootDir>/src/**/*(${NATIVE_SUITES}).test.[jt]s?(x)`;
 
 // The platform presets drop Expo's Babel preset (this app has no babel.config.js); give it back.
@@ -26,6 +26,9 @@ const platformProject = (platform) => ({
 module.exports = {
   // Whole-app tests run several screens deep; on a loaded CI machine 5 s is too tight.
   testTimeout: 20000,
+  // Each worker holds a whole app in memory: half the cores leave room for a second run (or a
+  // browser suite) beside this one.
+  maxWorkers: '50%',
   projects: [
     {
       ...base,
@@ -33,9 +36,6 @@ module.exports = {
       preset: 'jest-expo',
       transform: { '\\.[jt]sx?$': [babelJest, babelOptions] },
       testPathIgnorePatterns: [...base.testPathIgnorePatterns, `(${NATIVE_SUITES})\\.test\\.`],
-      // Whole-app runs get the translation files as Jest loads them, with their texts; reading them
-      // as the native builds' assets has its own suite.
-      moduleNameMapper: { '/platform/translation-module$': '<rootDir>/src/platform/translation-module.ts' },
     },
     platformProject('ios'),
     platformProject('android'),

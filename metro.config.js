@@ -1,9 +1,7 @@
-// Expo's Metro setup, with five changes: Paper's fallback icon set stays out of the bundles; on
+// Expo's Metro setup, with four changes: Paper's fallback icon set stays out of the bundles; on
 // web every text goes through a layer that follows the browser's root font size
 // (react-native-web writes font sizes in fixed pixels); and on web the stack's one namespace import
-// of react-native is narrowed to the name it reads; the export's pre-render gets Node's async_hooks;
-// on Android and iOS the translation files but English's ship as assets, not inside the bundle.
-const fs = require('node:fs');
+// of react-native is narrowed to the name it reads; the export's pre-render gets Node's async_hooks.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -34,38 +32,6 @@ const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'src/platform/stack-intera
 const PRERENDER = process.env.ZODIAC_PRERENDER === '1';
 const ASYNC_HOOKS_IN_NODE = path.join(__dirname, 'scripts/prerender/async-hooks.js');
 
-// Metro tells an asset by its file's extension alone, and the translation files keep .json; so each
-// one but English's (which the start needs) is copied, whenever this config loads, to a stand-in
-// with an asset extension, and a native build gets the stand-in. The .json files stay the source.
-const TRANSLATIONS = path.join(__dirname, 'assets/translations');
-const TRANSLATION_STAND_INS = path.join(__dirname, 'translation-assets');
-const TRANSLATION_ASSET_EXT = 'translation';
-const IN_BUNDLE_TRANSLATION = 'en-US.json';
-const NATIVE = new Set(['android', 'ios']);
-
-/** Writes the stand-ins, leaving one that is already up to date untouched; maps each file to its own. */
-function writeTranslationStandIns() {
-  fs.mkdirSync(TRANSLATION_STAND_INS, { recursive: true });
-  const names = fs.readdirSync(TRANSLATIONS).filter((name) => name.endsWith('.json') && name !== IN_BUNDLE_TRANSLATION);
-  return new Map(
-    names.map((name) => {
-      const source = path.join(TRANSLATIONS, name);
-      const standIn = path.join(TRANSLATION_STAND_INS, `${path.basename(name, '.json')}.${TRANSLATION_ASSET_EXT}`);
-      const text = fs.readFileSync(source);
-      if (!fs.existsSync(standIn) || !fs.readFileSync(standIn).equals(text)) fs.writeFileSync(standIn, text);
-      return [source, standIn];
-    }),
-  );
-}
-
-config.resolver.assetExts = [...config.resolver.assetExts, TRANSLATION_ASSET_EXT];
-const translationStandIns = writeTranslationStandIns();
-
-function nativeTranslationAsset(resolved, platform) {
-  const standIn = NATIVE.has(platform) && resolved.type === 'sourceFile' && translationStandIns.get(resolved.filePath);
-  return standIn ? { type: 'sourceFile', filePath: standIn } : undefined;
-}
-
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_DEFAULT_ICONS.has(moduleName) && /[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
@@ -82,8 +48,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const translationAsset = nativeTranslationAsset(resolved, platform);
-  if (translationAsset) return translationAsset;
   const text = platform === 'web' && resolved.type === 'sourceFile' && WEB_TEXT.exec(resolved.filePath);
   if (!text || Object.values(SCALED).includes(context.originModulePath)) return resolved;
   return { type: 'sourceFile', filePath: SCALED[text[1]] };

@@ -52,6 +52,13 @@ describe(`a typed birth date in ${process.env.TZ}`, () => {
     ['1/1/1990', '01/01/1990'],
     ['1.1.1990', '01/01/1990'],
     ['1-1-1990', '01/01/1990'],
+    // A day and a month that differ, so that one read the wrong way round shows.
+    ['1/2/1990', '01/02/1990'],
+    ['3.4.1990', '03/04/1990'],
+    ['5-6-1990', '05/06/1990'],
+    ['7 8 1990', '07/08/1990'],
+    ['02/3/', '02/03'],
+    ['4/5/90', '04/05/90'],
     ['22 / 12 / 1990', '22/12/1990'],
     ['1/', '01'],
     ['01/1/', '01/01'],
@@ -94,11 +101,18 @@ describe('the typed mode of the couple form', () => {
     expect(dateText()).toBe('22/12/1990');
   });
 
-  test.each(['1.1.1990', '1/1/1990', '1990-01-01', '1 / 1 / 1990'])('%s is saved as 01/01/1990', async (text) => {
+  test.each([
+    ['1.1.1990', '01/01/1990'],
+    ['1/1/1990', '01/01/1990'],
+    ['1990-01-01', '01/01/1990'],
+    ['1 / 1 / 1990', '01/01/1990'],
+    ['1/2/1990', '01/02/1990'],
+    ['1990-02-01', '01/02/1990'],
+  ])('%s is saved as %s', async (text, saved) => {
     await openForm();
     typeAndSave(text);
     expect(pickerOpen()).toBe(false);
-    expect(dateText()).toBe('01/01/1990');
+    expect(dateText()).toBe(saved);
   });
 
   test.each([

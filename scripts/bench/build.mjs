@@ -14,6 +14,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 
@@ -28,6 +29,23 @@ const PINNED_FROM_APP = [
   'react-native-web',
   '@expo/metro-runtime',
 ];
+
+// The floor app adds the navigation stack this app is built on, at this app's versions.
+const NAVIGATION_FROM_APP = [
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-gesture-handler',
+];
+
+const FLOOR_APP_SOURCE = fileURLToPath(new URL('./floor-app/App.tsx', import.meta.url));
+
+/** The two apps built from the template: the blank one as it is, and the floor app. */
+export const TEMPLATE_APPS = {
+  blank: { pinned: PINNED_FROM_APP, files: {} },
+  floor: { pinned: [...PINNED_FROM_APP, ...NAVIGATION_FROM_APP], files: { 'App.tsx': FLOOR_APP_SOURCE } },
+};
 
 // Files for coding assistants that the template may ship: never part of an app.
 const ASSISTANT_FILES = ['AGENTS.md', 'CLAUDE.md', '.claude'];
@@ -75,20 +93,19 @@ function prerenderHome(repoRoot, exportDir, logDir) {
   });
 }
 
-/** This app's exact versions of the packages the blank app gets pinned to. */
-function pinsFromApp(repoRoot) {
+/** This app's exact versions of the packages a template app gets pinned to. */
+function pinsFromApp(repoRoot, names) {
   const app = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
-  return Object.fromEntries(
-    PINNED_FROM_APP.filter((name) => app.dependencies?.[name]).map((name) => [name, app.dependencies[name]]),
-  );
+  return Object.fromEntries(names.filter((name) => app.dependencies?.[name]).map((name) => [name, app.dependencies[name]]));
 }
 
-/** The cache folder's name changes whenever what goes into the blank app does. */
-function cacheKey(pins) {
+/** The cache folder's name changes whenever what goes into the app does: pins, files, Node's major. */
+function cacheKey(name, pins, files) {
+  const sources = Object.fromEntries(Object.entries(files).map(([target, source]) => [target, readFileSync(source, 'utf8')]));
   const hash = createHash('sha256')
-    .update(JSON.stringify({ template: TEMPLATE, pins, node: process.versions.node.split('.')[0] }))
+    .update(JSON.stringify({ template: TEMPLATE, pins, sources, node: process.versions.node.split('.')[0] }))
     .digest('hex');
-  return `blank-57.0.28-${hash.slice(0, 12)}`;
+  return `${name}-57.0.28-${hash.slice(0, 12)}`;
 }
 
 export function cacheRoot() {
@@ -97,53 +114,55 @@ export function cacheRoot() {
 }
 
 /** Fetches the exact template with `npm pack` and unpacks it, without the assistants' files. */
-async function unpackTemplate(staging, logDir) {
+async function unpackTemplate(name, staging, logDir) {
   rmSync(staging, { recursive: true, force: true });
   mkdirSync(staging, { recursive: true });
   await runLogged('npm', ['pack', TEMPLATE, '--pack-destination', staging, '--silent'], {
     cwd: staging,
-    log: join(logDir, 'blank-pack.log'),
+    log: join(logDir, `${name}-pack.log`),
   });
   const tarball = readdirSync(staging).find((file) => file.endsWith('.tgz'));
-  await runLogged('tar', ['xzf', tarball], { cwd: staging, log: join(logDir, 'blank-untar.log') });
+  await runLogged('tar', ['xzf', tarball], { cwd: staging, log: join(logDir, `${name}-untar.log`) });
   const unpacked = join(staging, 'package');
   for (const file of ASSISTANT_FILES) rmSync(join(unpacked, file), { recursive: true, force: true });
   return unpacked;
 }
 
 /**
- * The blank template, unpacked and installed once into the cache folder; later runs reuse it.
- * Gives back the app's folder.
+ * A template app (blank or floor), unpacked, given its files and installed once into the cache
+ * folder; later runs reuse it. Gives back the app's folder.
  */
-export async function prepareBlankApp(repoRoot, logDir) {
-  const pins = pinsFromApp(repoRoot);
-  const home = join(cacheRoot(), cacheKey(pins));
+export async function prepareTemplateApp(name, repoRoot, logDir) {
+  const { pinned, files } = TEMPLATE_APPS[name];
+  const pins = pinsFromApp(repoRoot, pinned);
+  const home = join(cacheRoot(), cacheKey(name, pins, files));
   const appDir = join(home, 'app');
-  if (existsSync(join(home, '.installed'))) return { appDir, home, cached: true };
+  if (existsSync(join(home, '.installed'))) return { name, appDir, home, cached: true };
 
   rmSync(home, { recursive: true, force: true });
   mkdirSync(home, { recursive: true });
-  const unpacked = await unpackTemplate(join(home, 'staging'), logDir);
+  const unpacked = await unpackTemplate(name, join(home, 'staging'), logDir);
   const pkg = JSON.parse(readFileSync(join(unpacked, 'package.json'), 'utf8'));
   Object.assign(pkg.dependencies, pins);
   writeFileSync(join(unpacked, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
+  for (const [target, source] of Object.entries(files)) writeFileSync(join(unpacked, target), readFileSync(source));
   renameSync(unpacked, appDir);
   rmSync(join(home, 'staging'), { recursive: true, force: true });
   await runLogged('npm', ['install', '--no-audit', '--no-fund', '--loglevel', 'error'], {
     cwd: appDir,
-    log: join(logDir, 'blank-install.log'),
+    log: join(logDir, `${name}-install.log`),
   });
   writeFileSync(join(home, '.installed'), new Date().toISOString());
-  return { appDir, home, cached: false };
+  return { name, appDir, home, cached: false };
 }
 
-/** The blank app's exports never change for one cache key, so they are kept beside it. */
-async function cachedBlankExport(blank, platform, logDir) {
-  const outputDir = join(blank.home, 'exports', platform);
+/** A template app's exports never change for one cache key, so they are kept beside it. */
+async function cachedTemplateExport(app, platform, logDir) {
+  const outputDir = join(app.home, 'exports', platform);
   const marker = `${outputDir}.done`;
   if (existsSync(marker)) return { dir: outputDir, cached: true };
   rmSync(outputDir, { recursive: true, force: true });
-  await expoExport(blank.appDir, platform, outputDir, join(logDir, `blank-${platform}.log`));
+  await expoExport(app.appDir, platform, outputDir, join(logDir, `${app.name}-${platform}.log`));
   writeFileSync(marker, new Date().toISOString());
   return { dir: outputDir, cached: false };
 }
@@ -156,8 +175,9 @@ async function timed(label, timings, work) {
 }
 
 /**
- * All four exports at once (they are independent processes): this app's web and Android into
- * the run's temp folder, never dist/, and the blank app's from its cache.
+ * All the exports at once (they are independent processes): this app's web and Android into the
+ * run's temp folder, never dist/; the blank app's web and Android and the floor app's web from
+ * their cache.
  */
 export async function buildAll({ repoRoot, workDir, only }) {
   const logDir = join(workDir, 'logs');
@@ -173,25 +193,34 @@ export async function buildAll({ repoRoot, workDir, only }) {
     if (platform === 'web') await timed('app web pre-render', timings, () => prerenderHome(repoRoot, dir, logDir));
     return dir;
   };
-  const blankBuild = async () => {
-    const blank = await timed('blank install', timings, () => prepareBlankApp(repoRoot, logDir));
-    const [web, android] = await Promise.all(
-      ['web', 'android'].map((platform) =>
-        timed(`blank ${platform} export`, timings, () => cachedBlankExport(blank, platform, logDir)),
+  const templateBuild = async (name, platforms) => {
+    const app = await timed(`${name} install`, timings, () => prepareTemplateApp(name, repoRoot, logDir));
+    const exports = await Promise.all(
+      platforms.map((platform) =>
+        timed(`${name} ${platform} export`, timings, () => cachedTemplateExport(app, platform, logDir)),
       ),
     );
-    return { blank, web, android };
+    return { cached: app.cached, exports: Object.fromEntries(platforms.map((platform, i) => [platform, exports[i]])) };
   };
-  const [appWeb, appAndroid, blank] = await Promise.all([
+  const [appWeb, appAndroid, blank, floor] = await Promise.all([
     wantApp ? appBuild('web') : null,
     wantApp ? appBuild('android') : null,
-    wantBlank ? blankBuild() : null,
+    wantBlank ? templateBuild('blank', ['web', 'android']) : null,
+    wantApp && wantBlank ? templateBuild('floor', ['web']) : null,
   ]);
+  const dirs = (built) =>
+    built && Object.fromEntries(Object.entries(built.exports).map(([platform, { dir }]) => [platform, dir]));
+  const cachedOf = (built) =>
+    built && {
+      install: built.cached,
+      ...Object.fromEntries(Object.entries(built.exports).map(([p, { cached }]) => [p, cached])),
+    };
   return {
     timings,
-    blankCached: blank ? { install: blank.blank.cached, web: blank.web.cached, android: blank.android.cached } : null,
+    cached: { blank: cachedOf(blank), floor: cachedOf(floor) },
     app: wantApp ? { web: appWeb, android: appAndroid } : null,
-    blank: wantBlank ? { web: blank.web.dir, android: blank.android.dir } : null,
+    blank: dirs(blank),
+    floor: dirs(floor),
   };
 }
 

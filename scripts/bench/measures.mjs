@@ -1,6 +1,6 @@
 // The page-load measures: bytes downloaded and the home title's paint time.
 import { coldPage, visible } from './browser.mjs';
-import { appearProbe, longTaskProbe, paintProbe } from './probes.mjs';
+import { longTaskProbe, paintProbe, tapProbe } from './probes.mjs';
 import { gzip9Size, median, sum } from './stats.mjs';
 
 const LOAD_TIMEOUT_MS = 60_000;
@@ -11,6 +11,8 @@ export const TARGETS = {
   app: { titleTestId: 'app-bar-title', readyTestIds: ['home-matchBoth', 'home-toggle'] },
   // The template's only text: "Open up App.tsx to start working on your app!".
   blank: { titleTestId: null, readyTestIds: [] },
+  // Its title, then its button.
+  floor: { titleTestId: null, readyTestIds: ['home-matchBoth'] },
 };
 
 /**
@@ -39,74 +41,109 @@ export async function titleSample(browser, url, target, throttle) {
   }
 }
 
-/**
- * Runs the title samples interleaved (app, blank, app, blank…), so a slow spell of the machine
- * falls on both alike.
- */
-export async function titleSeries(browser, sites, runs, throttle, log) {
-  const samples = Object.fromEntries(sites.map((site) => [site.name, []]));
-  for (let run = 0; run < runs; run++) {
-    for (const site of sites) {
-      const sample = await titleSample(browser, site.url, TARGETS[site.name], throttle);
-      samples[site.name].push(sample);
-      log(`  title ${site.name} #${run + 1}: ${sample.ms.toFixed(0)} ms (${sample.method})`);
-    }
+// The couple button, and the couple form's first field, which shows that the tap was served. The
+// floor app has the same testIDs.
+const FIRST_TAP = { button: 'home-matchBoth', field: 'name-1' };
+// A tap that no screen answered (one made before any handler was there) is made again after this.
+const RETAP_MS = 5000;
+const MAX_TAPS = 4;
+
+const probed = (page, key, timeout) =>
+  page
+    .waitForFunction((name) => window.__bench?.tap?.[name] ?? null, key, { polling: 'raf', timeout })
+    .then((handle) => handle.jsonValue());
+
+/** A tap at this point, as the browser gets one from a finger or a mouse: no checks, no waits. */
+async function tapAt(cdp, { x, y }) {
+  for (const type of ['mousePressed', 'mouseReleased']) {
+    await cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mousePressed' ? 1 : 0,
+      clickCount: 1,
+    });
   }
-  return Object.fromEntries(
-    Object.entries(samples).map(([name, list]) => [name, { medianMs: median(list.map((sample) => sample.ms)), samples: list }]),
-  );
 }
 
-// The couple button, and the couple form's first field, which shows that the tap was served.
-const FIRST_TAP = { button: 'home-matchBoth', served: 'name-1' };
-// A tap made before the page's script has taken over home is lost: the user taps again after this.
-const RETAP_MS = 250;
-const TAP_TIMEOUT_MS = 2000;
-
-const formShown = (page) => page.evaluate((id) => window.__bench?.appeared?.[id] ?? null, FIRST_TAP.served);
-
-/** A tap on the couple button if it still shows (the form may be on its way); true if made. */
-async function tapIfShown(page) {
-  const button = visible(page, FIRST_TAP.button);
-  if (!(await button.isVisible())) return false;
-  // Short: a button that slides away under the opening form never becomes clickable again.
-  return button.click({ timeout: TAP_TIMEOUT_MS }).then(
-    () => true,
-    () => false,
-  );
+/** The field's box once it stands at its final place, the button tapped again while it does not. */
+async function placedField(page, cdp, buttonBox) {
+  for (let taps = 1; ; taps++) {
+    const field = await probed(page, 'fieldBox', RETAP_MS).catch(() => null);
+    if (field) return { field, taps };
+    if (taps >= MAX_TAPS) {
+      const tap = await page.evaluate(() => window.__bench.tap);
+      throw new Error(`the form's field never stood in place after ${taps} taps: ${JSON.stringify(tap)}`);
+    }
+    await tapAt(cdp, buttonBox);
+  }
 }
 
 /**
- * One cold load at this CPU throttle: the couple button is tapped as soon as it shows, and again
- * while it still shows and the form does not come; navigation start to the form painted, in ms.
+ * One cold load at this CPU throttle: the button is tapped over CDP at its centre as soon as it is
+ * painted; the sample is the time from navigation start to the frame that painted the form's first
+ * field at its final place, once that field has taken a keystroke.
  */
 export async function firstTapSample(browser, url, throttle) {
-  const { context, page } = await coldPage(browser, { throttle, probes: [[appearProbe, { testId: FIRST_TAP.served }]] });
+  const { context, page } = await coldPage(browser, { throttle, probes: [[tapProbe, FIRST_TAP]] });
   try {
+    const cdp = await context.newCDPSession(page);
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    await visible(page, FIRST_TAP.button).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const until = Date.now() + LOAD_TIMEOUT_MS;
-    let taps = 0;
-    while (Date.now() < until) {
-      const shownAt = await formShown(page);
-      if (shownAt !== null) return { ms: shownAt, taps };
-      if (await tapIfShown(page)) taps++;
-      await page.waitForTimeout(RETAP_MS);
-    }
-    throw new Error('the couple form never opened');
+    const buttonBox = await probed(page, 'buttonBox', LOAD_TIMEOUT_MS);
+    await tapAt(cdp, buttonBox);
+    const { field, taps } = await placedField(page, cdp, buttonBox);
+    await tapAt(cdp, field);
+    await cdp.send('Input.insertText', { text: 'a' });
+    await probed(page, 'typedAt', LOAD_TIMEOUT_MS);
+    const tap = await page.evaluate(() => window.__bench.tap);
+    return { ms: tap.placedAt, tapAt: tap.tapAt, nextPaintMs: tap.nextPaintMs, typedAt: tap.typedAt, taps };
   } finally {
     await context.close();
   }
 }
 
-export async function firstTapSeries(browser, url, runs, throttle, log) {
-  const samples = [];
+const summary = (samples) => ({ medianMs: median(samples.map((sample) => sample.ms)), samples });
+
+/** The ratio of two series, round by round: its median and its spread. */
+function roundRatios(over, under) {
+  const ratios = over.map((sample, round) => sample.ms / under[round]?.ms).filter(Number.isFinite);
+  return { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios), ratios };
+}
+
+/**
+ * The cold-load measures, interleaved round by round so that a slow spell of the machine falls on
+ * every app alike: each round takes the home title of this app and of the blank one, then the
+ * first tap of this app and of the floor app.
+ */
+export async function roundSeries(browser, sites, runs, throttle, log) {
+  const titles = Object.fromEntries(sites.filter((site) => site.name !== 'floor').map((site) => [site.name, []]));
+  const taps = Object.fromEntries(sites.filter((site) => site.name !== 'blank').map((site) => [site.name, []]));
+  const url = (name) => sites.find((site) => site.name === name).url;
   for (let run = 0; run < runs; run++) {
-    const sample = await firstTapSample(browser, url, throttle);
-    samples.push(sample);
-    log(`  first tap #${run + 1}: ${sample.ms.toFixed(0)} ms (${sample.taps} tap${sample.taps === 1 ? '' : 's'})`);
+    for (const name of Object.keys(titles)) {
+      const sample = await titleSample(browser, url(name), TARGETS[name], throttle);
+      titles[name].push(sample);
+      log(`  title ${name} #${run + 1}: ${sample.ms.toFixed(0)} ms (${sample.method})`);
+    }
+    for (const name of Object.keys(taps)) {
+      const sample = await firstTapSample(browser, url(name), throttle);
+      taps[name].push(sample);
+      const paint = sample.nextPaintMs === null ? '' : `, next paint ${sample.nextPaintMs.toFixed(0)} ms`;
+      log(
+        `  first tap ${name} #${run + 1}: ${sample.ms.toFixed(0)} ms (${sample.taps} tap${sample.taps === 1 ? '' : 's'}${paint})`,
+      );
+    }
   }
-  return { medianMs: median(samples.map((sample) => sample.ms)), samples };
+  return {
+    title: Object.fromEntries(Object.entries(titles).map(([name, list]) => [name, summary(list)])),
+    firstTap: Object.fromEntries(Object.entries(taps).map(([name, list]) => [name, summary(list)])),
+    ratios: {
+      title: titles.app && titles.blank ? roundRatios(titles.app, titles.blank) : null,
+      firstTap: taps.app && taps.floor ? roundRatios(taps.app, taps.floor) : null,
+    },
+    nextPaintMs: taps.app ? median(taps.app.map((sample) => sample.nextPaintMs)) : null,
+  };
 }
 
 function kindOf(resourceType, url) {

@@ -101,23 +101,71 @@ export function armLanguageTimer({ watchedIds, checkedRowId }) {
 }
 
 /**
- * Installed before the page's own scripts: records when the element with this testID is first
- * shown with a box, in the frame that paints it (a message-channel task after that frame).
+ * Installed before the page's own scripts, for the first tap (button and field are testIDs):
+ * - buttonBox: the button's centre once it is painted in the window, for a tap at that point;
+ * - tapAt, nextPaintMs: the tap's time and, from Event Timing, its longest event's time from the
+ *   tap to the next paint after it was handled (any visible response comes in that paint);
+ * - fieldBox, placedAt: the field's centre, and the frame that first painted it where it then stays
+ *   (two frames in the same place, inside the window: the slide is over);
+ * - typedAt: when the field took a keystroke.
  */
-export function appearProbe(target) {
+export function tapProbe({ button, field }) {
   const state = (window.__bench = window.__bench ?? {});
-  const seen = (state.appeared = state.appeared ?? {});
-  const check = () => {
-    const element = document.querySelector(`[data-testid="${target.testId}"]`);
-    if (!element || element.getBoundingClientRect().width === 0) {
-      requestAnimationFrame(check);
-      return;
-    }
+  const tap = (state.tap = { buttonBox: null, tapAt: null, nextPaintMs: null, fieldBox: null, placedAt: null, typedAt: null });
+  const boxOf = (id) => {
+    const all = document.querySelectorAll(`[data-testid="${id}"]`);
+    const rect = all[all.length - 1]?.getBoundingClientRect();
+    if (!rect || rect.width === 0 || rect.height === 0) return null;
+    const box = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2, left: rect.left, top: rect.top };
+    const inside = rect.left >= 0 && rect.top >= 0 && rect.right <= innerWidth && rect.bottom <= innerHeight;
+    return inside ? box : null;
+  };
+  const afterFrame = (record) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      seen[target.testId] = performance.now();
-    };
+    channel.port1.onmessage = () => record(performance.now());
     channel.port2.postMessage(null);
   };
-  requestAnimationFrame(check);
+  const watchButton = () => {
+    const box = boxOf(button);
+    if (box) afterFrame(() => (tap.buttonBox = box));
+    else requestAnimationFrame(watchButton);
+  };
+  let seen = null;
+  const watchField = () => {
+    const box = boxOf(field);
+    if (box && seen && seen.box.left === box.left && seen.box.top === box.top && seen.at !== null) {
+      tap.fieldBox = box;
+      tap.placedAt = seen.at;
+      return;
+    }
+    if (box && (!seen || seen.box.left !== box.left || seen.box.top !== box.top)) {
+      const candidate = (seen = { box, at: null });
+      afterFrame((now) => (candidate.at = now));
+    }
+    requestAnimationFrame(watchField);
+  };
+  requestAnimationFrame(watchButton);
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      tap.tapAt = event.timeStamp;
+      requestAnimationFrame(watchField);
+    },
+    { capture: true, once: true },
+  );
+  document.addEventListener(
+    'input',
+    (event) => {
+      if (tap.typedAt === null && event.target.closest?.(`[data-testid="${field}"]`)) tap.typedAt = performance.now();
+    },
+    true,
+  );
+  let interaction = null;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      interaction = interaction ?? entry.interactionId;
+      if (entry.interactionId === interaction) tap.nextPaintMs = Math.max(tap.nextPaintMs ?? 0, entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }

@@ -9,7 +9,7 @@ import { parseArgs } from 'node:util';
 import { chromiumVersion, launchBrowser, serveFolder } from './browser.mjs';
 import { androidBundle, buildAll } from './build.mjs';
 import { lighthouseAudit } from './lighthouse.mjs';
-import { firstTapSeries, loadBytes, TARGETS, titleSeries } from './measures.mjs';
+import { loadBytes, roundSeries, TARGETS } from './measures.mjs';
 import { buildRows, formatTable } from './table.mjs';
 import { walkSeries } from './walks.mjs';
 import { startScriptsGzip9 } from '../start-scripts.mjs';
@@ -17,7 +17,7 @@ import { startScriptsGzip9 } from '../start-scripts.mjs';
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const USAGE = `Usage: npm run bench -- [options]
-  --runs N             cold loads per app for the home title time (default 7)
+  --runs N             rounds of cold loads (each app's home title and first tap; default 7)
   --walk-runs N        runs of the screen walks per throttle, for the long tasks (default 3)
   --switches N         language switches per walk run (default 7)
   --lighthouse-runs N  Lighthouse audits per app; their median (default 3)
@@ -76,21 +76,24 @@ async function stage(name, state, work) {
 async function browserMeasures(state, sites, options) {
   const browser = await launchBrowser();
   try {
-    for (const site of sites) {
+    for (const site of sites.filter((entry) => entry.name !== 'floor')) {
       const bytes = await stage(`bytes downloaded (${site.name})`, state, () => loadBytes(browser, site.url, TARGETS[site.name]));
       if (bytes) state.results[site.name].allGzip9 = bytes.allGzip9;
       state.samples[`bytes.${site.name}`] = bytes;
     }
-    const titles = await stage('home title, 4× CPU', state, () => titleSeries(browser, sites, options.runs, 4, log));
+    const rounds = await stage('home title and first tap, 4× CPU', state, () =>
+      roundSeries(browser, sites, options.runs, 4, log),
+    );
     for (const site of sites) {
-      if (titles?.[site.name]) state.results[site.name].titleMs = titles[site.name].medianMs;
-      state.samples[`title.${site.name}`] = titles?.[site.name] ?? null;
+      state.results[site.name].titleMs = rounds?.title[site.name]?.medianMs;
+      state.results[site.name].firstTapMs = rounds?.firstTap[site.name]?.medianMs;
+      state.samples[`title.${site.name}`] = rounds?.title[site.name] ?? null;
+      state.samples[`firstTap.${site.name}`] = rounds?.firstTap[site.name] ?? null;
     }
+    state.results.ratios = rounds?.ratios ?? {};
+    state.results.app.tapNextPaintMs = rounds?.nextPaintMs;
     const app = sites.find((site) => site.name === 'app');
     if (!app) return;
-    const firstTap = await stage('first tap, 4× CPU', state, () => firstTapSeries(browser, app.url, options.runs, 4, log));
-    state.results.app.firstTapMs = firstTap?.medianMs;
-    state.samples.firstTap = firstTap;
     for (const [key, throttle] of [
       ['unthrottled', 1],
       ['throttled', 4],
@@ -107,7 +110,7 @@ async function browserMeasures(state, sites, options) {
 }
 
 async function lighthouseMeasures(state, sites, options) {
-  for (const site of sites) {
+  for (const site of sites.filter((entry) => entry.name !== 'floor')) {
     const audit = await stage(`Lighthouse (${site.name})`, state, () => lighthouseAudit(site.url, options.lighthouseRuns));
     if (audit) {
       state.results[site.name].lighthouse = audit;
@@ -167,18 +170,18 @@ async function main() {
   }
   const started = new Date();
   const workDir = mkdtempSync(join(tmpdir(), 'bench-run-'));
-  const state = { timings: {}, errors: [], samples: {}, results: { app: {}, blank: {}, walks: {} } };
+  const state = { timings: {}, errors: [], samples: {}, results: { app: {}, blank: {}, floor: {}, walks: {} } };
   const servers = [];
   try {
     const builds = await stage('build the exports', state, () => buildAll({ repoRoot: REPO_ROOT, workDir, only: options.only }));
     if (!builds) throw new Error(state.errors.at(-1));
     Object.assign(state.timings, Object.fromEntries(Object.entries(builds.timings).map(([key, value]) => [`  ${key}`, value])));
-    state.samples.blankCache = builds.blankCached;
+    state.samples.templateCache = builds.cached;
     androidSizes(state, builds);
     startScriptSizes(state, builds);
 
     const sites = [];
-    for (const name of ['app', 'blank']) {
+    for (const name of ['app', 'blank', 'floor']) {
       if (!builds[name]) continue;
       const server = await serveFolder(builds[name].web);
       servers.push(server);

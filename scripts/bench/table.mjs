@@ -3,14 +3,21 @@ import { WALKS } from './walks.mjs';
 
 const DASH = '—';
 
-/** Targets: on the ratio (this app / blank), or on this app's own figure. */
+/** Targets: on the ratio (this app / the other), in every round or as a median, or on this app's own figure. */
 const ratioAtMost = (limit) => ({ text: `≤${limit.toFixed(1)}×`, met: (row) => row.ratio !== null && row.ratio <= limit });
+const everyRoundAtMost = (limit) => ({
+  text: `≤${limit.toFixed(1)}× each`,
+  met: (row) => row.spread !== null && row.spread.max <= limit,
+});
 const valueAtMost = (limit, unit) => ({ text: `≤${limit} ${unit}`, met: (row) => row.app !== null && row.app <= limit });
 const valueAtLeast = (limit) => ({ text: `≥${limit}`, met: (row) => row.app !== null && row.app >= limit });
 
-function row(key, label, unit, app, blank, target = null) {
-  const ratio = app !== null && app !== undefined && blank !== null && blank !== undefined && blank > 0 ? app / blank : null;
-  const entry = { key, label, unit, app: app ?? null, blank: blank ?? null, ratio };
+/** `rounds`, where the two were measured round by round: the ratio is the rounds' median, with its spread. */
+function row(key, label, unit, app, blank, target = null, rounds = null) {
+  const plainRatio = app !== null && app !== undefined && blank !== null && blank !== undefined && blank > 0 ? app / blank : null;
+  const ratio = rounds?.median ?? plainRatio;
+  const spread = rounds ? { min: rounds.min, max: rounds.max } : null;
+  const entry = { key, label, unit, app: app ?? null, blank: blank ?? null, ratio, spread };
   entry.target = target?.text ?? null;
   // Nothing measured: nothing to judge.
   entry.met = target && entry.app !== null ? target.met(entry) : null;
@@ -26,7 +33,7 @@ function longTaskRows() {
 }
 
 export function buildRows(results, { runs }) {
-  const { app = {}, blank = {}, walks = {} } = results;
+  const { app = {}, blank = {}, floor = {}, walks = {}, ratios = {} } = results;
   const rows = [
     row(
       'scriptsGzip9',
@@ -39,19 +46,29 @@ export function buildRows(results, { runs }) {
     row('allGzip9', 'all downloads before the home is usable, gzip -9', 'KB', kb(app.allGzip9), kb(blank.allGzip9)),
     row(
       'homeTitleMs',
-      `home title painted, 4× CPU, cold (median of ${runs})`,
+      `home title painted, 4× CPU, cold (median of ${runs} rounds; ratio per round)`,
       'ms',
       app.titleMs,
       blank.titleMs,
-      ratioAtMost(1.5),
+      everyRoundAtMost(1.0),
+      ratios.title,
     ),
     row(
       'firstTapMs',
-      `first tap served (couple form open), 4× CPU, against the blank's paint (median of ${runs})`,
+      `first tap served (form's field in place, typed into), 4× CPU, cold, against the floor app's (median of ${runs})`,
       'ms',
       app.firstTapMs,
-      blank.titleMs,
-      ratioAtMost(2.5),
+      floor.firstTapMs,
+      ratioAtMost(1.3),
+      ratios.firstTap,
+    ),
+    row(
+      'tapNextPaintMs',
+      `the tap's next paint, 4× CPU (median of ${runs})`,
+      'ms',
+      app.tapNextPaintMs,
+      null,
+      valueAtMost(200, 'ms'),
     ),
   ];
   for (const [throttle, name] of [
@@ -86,9 +103,8 @@ export function buildRows(results, { runs }) {
       );
     }
   }
-  rows.push(
-    row('androidHbc', 'Android Hermes bundle (.hbc)', 'KB', kb(app.androidBytes), kb(blank.androidBytes), ratioAtMost(2.5)),
-  );
+  // No target: Hermes runs a module only when it is first required, so bytes here cost disk, not start time.
+  rows.push(row('androidHbc', 'Android Hermes bundle (.hbc)', 'KB', kb(app.androidBytes), kb(blank.androidBytes)));
   rows.push(
     row(
       'lighthouseScore',
@@ -96,12 +112,14 @@ export function buildRows(results, { runs }) {
       '',
       app.lighthouse?.score,
       blank.lighthouse?.score,
-      valueAtLeast(90),
+      valueAtLeast(95),
     ),
   );
   rows.push(row('lighthouseFcp', 'Lighthouse FCP', 'ms', app.lighthouse?.fcpMs, blank.lighthouse?.fcpMs));
-  rows.push(row('lighthouseLcp', 'Lighthouse LCP', 'ms', app.lighthouse?.lcpMs, blank.lighthouse?.lcpMs));
-  rows.push(row('lighthouseTbt', 'Lighthouse TBT', 'ms', app.lighthouse?.tbtMs, blank.lighthouse?.tbtMs));
+  rows.push(
+    row('lighthouseLcp', 'Lighthouse LCP', 'ms', app.lighthouse?.lcpMs, blank.lighthouse?.lcpMs, valueAtMost(2500, 'ms')),
+  );
+  rows.push(row('lighthouseTbt', 'Lighthouse TBT', 'ms', app.lighthouse?.tbtMs, blank.lighthouse?.tbtMs, valueAtMost(200, 'ms')));
   return rows;
 }
 
@@ -114,25 +132,23 @@ function formatValue(value, unit, key) {
   return String(Math.round(value));
 }
 
+function ratioCell({ ratio, spread }) {
+  if (ratio === null) return DASH;
+  return spread ? `${ratio.toFixed(2)}× (${spread.min.toFixed(2)}–${spread.max.toFixed(2)})` : `${ratio.toFixed(2)}×`;
+}
+
 function cells(entry) {
   const blankCell =
     entry.key.startsWith('longestTaskMs') || entry.key.startsWith('languageSwitch')
       ? DASH
       : formatValue(entry.blank, entry.unit, entry.key);
   const status = entry.met === null ? '' : entry.met ? 'ok' : 'MISSED';
-  return [
-    entry.label,
-    formatValue(entry.app, entry.unit, entry.key),
-    blankCell,
-    entry.ratio === null ? DASH : `${entry.ratio.toFixed(2)}×`,
-    entry.target ?? DASH,
-    status,
-  ];
+  return [entry.label, formatValue(entry.app, entry.unit, entry.key), blankCell, ratioCell(entry), entry.target ?? DASH, status];
 }
 
 /** A Markdown table, its columns padded so it also reads in a terminal. */
 export function formatTable(rows) {
-  const header = ['measure', 'this app', 'blank', 'ratio', 'target', 'met'];
+  const header = ['measure', 'this app', 'other', 'ratio (spread)', 'target', 'met'];
   const lines = [header, ...rows.map(cells)];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   const pad = (text, width, column) => (column === 0 ? text.padEnd(width) : text.padStart(width));

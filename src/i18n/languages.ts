@@ -1,5 +1,4 @@
 import type { Weekday } from '../lib/calendar-month';
-import { translationTexts } from '../platform/translation-module';
 
 /** Everything that differs from one language of the app to another, but its texts. */
 export interface Language {
@@ -21,11 +20,13 @@ export interface Language {
   readonly italics: boolean;
 }
 
+const json = (module: { default: unknown }) => module.default;
+
 /**
  * The app's languages, in the order a requested locale is matched in: the first that serves it wins.
- * English, the fallback, ships in the start bundle; every other file is fetched when its language is
- * chosen: on web a chunk of its own (Metro splits only an import() written out with its path), on
- * Android and iOS an asset of the app (metro.config.js).
+ * English, the fallback, ships in the start bundle; on web every other file is a chunk of its own,
+ * fetched when its language is chosen (Metro splits only an import() written out with its path). On
+ * Android and iOS they are all in the Hermes bundle, where a module is run only when first required.
  */
 export const LANGUAGES: readonly Language[] = [
   {
@@ -45,7 +46,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇹🇷',
     ownName: 'Türkçe',
     dialogRow: 1,
-    loadTexts: () => import('../../assets/translations/tr-TR.json').then(translationTexts),
+    loadTexts: () => import('../../assets/translations/tr-TR.json').then(json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -56,7 +57,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇷🇺',
     ownName: 'Русский',
     dialogRow: 7,
-    loadTexts: () => import('../../assets/translations/ru-RU.json').then(translationTexts),
+    loadTexts: () => import('../../assets/translations/ru-RU.json').then(json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -69,7 +70,7 @@ export const LANGUAGES: readonly Language[] = [
     // With its vowel marks.
     ownName: '\u0627\u064E\u0644\u0652\u0639\u064E\u0631\u064E\u0628\u0650\u064A\u064E\u0651\u0629\u064F',
     dialogRow: 8,
-    loadTexts: () => import('../../assets/translations/ar.json').then(translationTexts),
+    loadTexts: () => import('../../assets/translations/ar.json').then(json),
     weekStart: 0,
     rightToLeft: true,
     italics: false,
@@ -80,7 +81,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇩🇪',
     ownName: 'Deutsch',
     dialogRow: 3,
-    loadTexts: () => import('../../assets/translations/de-DE.json').then(translationTexts),
+    loadTexts: () => import('../../assets/translations/de-DE.json').then(json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -91,7 +92,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇫🇷',
     ownName: 'Français',
     dialogRow: 5,
-    loadTexts: () => import('../../assets/translations/fr-FR.json').then(translationTexts),
+    loadTexts: () => import('../../assets/translations/fr-FR.json').then(json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -102,7 +103,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇯🇵',
     ownName: '日本語',
     dialogRow: 9,
-    loadTexts: () => import('../../assets/translations/ja-JP.json').then(translationTexts),
+    loadTexts: () => import('../../assets/translations/ja-JP.json').then(json),
     weekStart: 0,
     rightToLeft: false,
     italics: false,
@@ -113,7 +114,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇨🇳',
     ownName: '中國語言',
     dialogRow: 10,
-    loadTexts: () => import('../../assets/translations/zh-CN.json').then(translationTexts),
+    loadTexts: () => import('../../assets/translations/zh-CN.json').then(json),
     weekStart: 0,
     rightToLeft: false,
     italics: false,
@@ -124,7 +125,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇪🇸',
     ownName: 'Español',
     dialogRow: 4,
-    loadTexts: () => import('../../assets/translations/es-ES.json').then(translationTexts),
+    loadTexts: () => import('../../assets/translations/es-ES.json').then(json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -135,7 +136,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇵🇹',
     ownName: 'Português',
     dialogRow: 6,
-    loadTexts: () => import('../../assets/translations/pt-PT.json').then(translationTexts),
+    loadTexts: () => import('../../assets/translations/pt-PT.json').then(json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,

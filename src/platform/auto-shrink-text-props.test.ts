@@ -21,6 +21,18 @@ describe('fittingFontSize', () => {
     expect(fittingFontSize({ ...sizes, maxLines: 3 }, linesAt)).toBe(expected);
     expect(linesAt.mock.calls.length).toBeLessThanOrEqual(6);
   });
+
+  // A scaled largest size is fractional: the last step down must land on the floor, not under it.
+  test.each([
+    [18, 12],
+    [19.5, 12],
+    [13.25, 12],
+    [12.5, 12],
+  ])('from %p, a text that never fits is held at %p and no size under it is tried', (maxFontSize, minFontSize) => {
+    const linesAt = jest.fn((_size: number) => 9);
+    expect(fittingFontSize({ maxFontSize, minFontSize, maxLines: 3 }, linesAt)).toBe(minFontSize);
+    expect(Math.min(...linesAt.mock.calls.map(([size]) => size))).toBeGreaterThanOrEqual(minFontSize);
+  });
 });
 
 describe('ellipsizedToFit', () => {

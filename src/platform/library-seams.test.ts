@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadFile, packageFile, packageFilesMatching, requiredSpecifiers, resolveInPackages } from '../../jest/library-internals';
@@ -12,14 +12,11 @@ const metroConfig = require('../../metro.config.js');
 
 type Resolution = { type: 'empty' } | { type: 'sourceFile'; filePath: string };
 
-/** What metro.config.js makes of an import of `moduleName` from `origin` that Metro resolves to `plainly`. */
-function buildResolves(platform: string, origin: string, moduleName: string, plainly: string): Resolution {
+/** What metro.config.js makes of a web import of `moduleName` from `origin` that Metro resolves to `plainly`. */
+function webBuildResolves(origin: string, moduleName: string, plainly: string): Resolution {
   const context = { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: plainly }) };
-  return metroConfig.resolver.resolveRequest(context, moduleName, platform);
+  return metroConfig.resolver.resolveRequest(context, moduleName, 'web');
 }
-
-const webBuildResolves = (origin: string, moduleName: string, plainly: string) =>
-  buildResolves('web', origin, moduleName, plainly);
 
 function expectSwappedTo(resolution: Resolution, file: string, message: string): void {
   const swapped = resolution.type === 'sourceFile' && resolution.filePath === path.join(APP_ROOT, file);
@@ -136,55 +133,3 @@ function typesPathOf(specifier: string): string {
   const [pattern, [target]] = mapping;
   return path.join(APP_ROOT, `${target.replace('*', specifier.slice(pattern.indexOf('*')))}.d.ts`);
 }
-
-describe("the translation files but English's, handed to the Android and iOS builds as assets", () => {
-  const TRANSLATIONS = path.join(APP_ROOT, 'assets/translations');
-  const IN_BUNDLE = 'en-US.json';
-  const names = readdirSync(TRANSLATIONS).filter((name) => name.endsWith('.json'));
-  const transformHelpers = packageFile('metro', 'src/lib/transformHelpers.js');
-  const IS_ASSET_FILE = 'metro-resolver/private/utils/isAssetFile';
-
-  const resolves = (platform: string, name: string) =>
-    buildResolves(
-      platform,
-      path.join(APP_ROOT, 'src/i18n/languages.ts'),
-      `../../assets/translations/${name}`,
-      path.join(TRANSLATIONS, name),
-    );
-
-  it("Metro still tells an asset from code by metro-resolver's isAssetFile and the config's assetExts", () => {
-    const source = readFileSync(transformHelpers, 'utf8');
-    if (!source.includes(`require("${IS_ASSET_FILE}")`) || !/isAssetFile\.default\)\(filePath, assetExts\)/.test(source)) {
-      throw new Error(
-        `${transformHelpers} no longer types a module by ${IS_ASSET_FILE} and assetExts: the translation stand-ins of metro.config.js may be compiled into the native bundles`,
-      );
-    }
-  });
-
-  const isAssetFile = (file: string): boolean => {
-    const check = loadFile(resolveInPackages(IS_ASSET_FILE, path.dirname(transformHelpers))).default as (
-      file: string,
-      assetExts: Set<string>,
-    ) => boolean;
-    return check(file, new Set(metroConfig.resolver.assetExts));
-  };
-
-  const nativeAssets = names
-    .filter((name) => name !== IN_BUNDLE)
-    .flatMap((name) => ['android', 'ios'].map((platform) => ({ platform, name })));
-  it.each(nativeAssets)('$platform gets $name as an asset with its very bytes', ({ platform, name }) => {
-    const resolution = resolves(platform, name);
-    const standIn = resolution.type === 'sourceFile' ? resolution.filePath : '';
-    if (!isAssetFile(standIn))
-      throw new Error(`metro.config.js no longer hands ${platform} an asset for ${name}, but ${standIn || 'nothing'}`);
-    expect(readFileSync(standIn, 'utf8') === readFileSync(path.join(TRANSLATIONS, name), 'utf8')).toBe(true);
-  });
-
-  const asCode = [
-    ...names.map((name) => ({ platform: 'web', name })),
-    ...['android', 'ios'].map((platform) => ({ platform, name: IN_BUNDLE })),
-  ];
-  it.each(asCode)('$platform gets $name as itself, compiled into its bundle', ({ platform, name }) => {
-    expect(resolves(platform, name)).toEqual({ type: 'sourceFile', filePath: path.join(TRANSLATIONS, name) });
-  });
-});

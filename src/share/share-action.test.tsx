@@ -131,6 +131,14 @@ describe('a share that does not end as it should', () => {
     expect(screen.queryByTestId('share-failed')).toBeNull();
   });
 
+  test('one that throws gives the button back and says the picture was not shared', async () => {
+    sharePicture.mockRejectedValue(new Error('capture failed'));
+    await openSignPair();
+    await pressShare();
+    expect(shareButton()).toBeEnabled();
+    expect(screen.getByTestId('share-failed')).toBeOnTheScreen();
+  });
+
   test('one whose screen has gone offers nothing and says nothing', async () => {
     const finish = deferredShare();
     await openSignPair();
