@@ -23,7 +23,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', '*.config.js'],
+    files: ['scripts/**', 'plugins/**', '*.config.js'],
     languageOptions: { globals: globals.node },
     // These run in Node at build time, where any variable of the environment can be read.
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -8,8 +8,8 @@ const base = {
   ],
 };
 
-// No phone runs here, so the ad suites run under both platforms' presets; the rest once.
-const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service';
+// No phone runs here, so the ad suites and the splash run under both platforms' presets; the rest once.
+const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service|splash';
 const NATIVE_SUITE_FILES = `<rootDir>/src/**/*(${NATIVE_SUITES}).test.[jt]s?(x)`;
 
 // The platform presets drop Expo's Babel preset (this app has no babel.config.js); give it back.
@@ -24,8 +24,9 @@ const platformProject = (platform) => ({
 });
 
 module.exports = {
-  // Whole-app tests run several screens deep; on a loaded CI machine 5 s is too tight.
-  testTimeout: 20000,
+  // Whole-app tests run several screens deep; on a loaded machine (a load of several times the cores)
+  // one can take half a minute.
+  testTimeout: 60000,
   // Each worker holds a whole app in memory: half the cores leave room for a second run (or a
   // browser suite) beside this one.
   maxWorkers: '50%',

@@ -24,8 +24,8 @@ test("the browser's back button is the system back: the form keeps its inputs un
 
 test.each([
   ['signs/Scorpio', 'sign-detail', 'Scorpio'],
-  ['signs/Ophiuchus', 'sign-detail-unknown', 'Ophiuchus'],
-  ['signs/%3Cb%3Escorpio%3C%2Fb%3E', 'sign-detail-unknown', '<b>scorpio</b>'],
+  ['signs/Ophiuchus', 'zodiac-list', 'Zodiac Signs'],
+  ['signs/%3Cb%3Escorpio%3C%2Fb%3E', 'zodiac-list', 'Zodiac Signs'],
 ])('opening /%s shows %s, with home beneath it', async (path, screenId, title) => {
   const { page, context } = await openApp(app.browser(), `${app.url()}${path}`);
   await visible(page, screenId).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type CouplePerson, fillCoupleForm, openApp, screenshot, visible } from './support/browser';
+import { byTestId, type CouplePerson, fillCoupleForm, openApp, screenshot, settle, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -65,3 +65,25 @@ test('long names are cut with an ellipsis in the shared picture, and stay whole 
   }
   await context.close();
 });
+
+/** Whether the open drawer's last entry shows whole inside its list, with no scroll hint over it. */
+const lastEntryWhole = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (id: string) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((element) => element.checkVisibility()).at(-1);
+    const list = shown('nav-drawer-list')?.getBoundingClientRect();
+    const last = shown('drawer-language')?.getBoundingClientRect();
+    return !!list && !!last && last.bottom <= list.bottom && !shown('nav-drawer-list-more');
+  });
+
+test.each(['en_US', 'ar', 'de_DE'])(
+  'in a low window (640 × 360, %s) the drawer’s picture gives way: every entry shows whole, none under the scroll hint',
+  async (storedLocale) => {
+    const { page, context } = await openApp(app.browser(), app.url(), { viewport: { width: 640, height: 360 }, storedLocale });
+    await visible(page, 'app-bar-menu').click();
+    await visible(page, 'drawer-language').waitFor();
+    expect(await settle(() => lastEntryWhole(page), true)).toBe(true);
+    await screenshot(page, `drawer-low-${storedLocale}`);
+    await context.close();
+  },
+);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { drawerShown, openApp, pageErrors, visible } from './support/browser';
+import { drawerShown, openApp, pageErrors, settle, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -18,6 +18,16 @@ async function openDrawer(page: Page) {
   await page.waitForTimeout(500);
   expect(await drawerShown(page)).toBe(true);
 }
+
+/** Waits until the drawer is shown, or hidden, as asked; says whether it came to that. */
+async function drawerComesTo(page: Page, shown: boolean): Promise<boolean> {
+  return (await settle(() => drawerShown(page), shown)) === shown;
+}
+
+const CLOSINGS: [string, (page: Page) => Promise<unknown>][] = [
+  ["the browser's back", (page) => page.goBack()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+];
 
 async function browserBack(page: Page) {
   await page.goBack({ timeout: 2000 }).catch(() => null);
@@ -67,6 +77,62 @@ describe.each(['en-US', 'ar'])(
       await browserBack(page);
       expect(await drawerShown(page)).toBe(false);
       expect(new URL(page.url()).pathname).toBe('/');
+      expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    });
+
+    test.each(CLOSINGS)('the drawer closed by %s: forward opens it again, then back closes it', async (_case, close) => {
+      const { page, context } = await openHomeAfterAnotherSite(locale);
+      await visible(page, 'app-bar-menu').click();
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await close(page);
+      await expect(drawerComesTo(page, false)).resolves.toBe(true);
+      await page.goForward();
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await page.goBack();
+      await expect(drawerComesTo(page, false)).resolves.toBe(true);
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+      expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    });
+
+    test('a reload with the drawer open shows it open again: the first back closes it, the next leaves', async () => {
+      const { page, context } = await openHomeAfterAnotherSite(locale);
+      await visible(page, 'app-bar-menu').click();
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await page.reload({ waitUntil: 'commit' });
+      await visible(page, 'home-screen').waitFor();
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await page.goBack();
+      await expect(drawerComesTo(page, false)).resolves.toBe(true);
+      expect(new URL(page.url()).pathname).toBe('/');
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+      expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    });
+
+    test('a screen pushed from the open drawer, walked back and forward again: each step shows another thing', async () => {
+      const { page, context } = await openHomeAfterAnotherSite(locale);
+      await visible(page, 'app-bar-menu').click();
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await visible(page, 'drawer-horoscope').click();
+      await visible(page, 'zodiac-list').waitFor();
+      await page.goBack();
+      await visible(page, 'zodiac-list').waitFor({ state: 'detached' });
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await page.goBack();
+      await expect(drawerComesTo(page, false)).resolves.toBe(true);
+      await page.goForward();
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await page.goForward();
+      await visible(page, 'zodiac-list').waitFor();
+      await page.goBack();
+      await visible(page, 'zodiac-list').waitFor({ state: 'detached' });
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await page.goBack();
+      await expect(drawerComesTo(page, false)).resolves.toBe(true);
       expect(pageErrors(page)).toEqual([]);
       await context.close();
     });

@@ -42,9 +42,9 @@ function watchFirstFrames(texts: string[]) {
   });
 }
 
-async function openWatched(locale: string, viewport: typeof PORTRAIT) {
+async function openWatched(locale: string, viewport: typeof PORTRAIT, storedLocale?: string) {
   const consoleErrors: string[] = [];
-  const { context, page } = await openApp(app.browser(), 'about:blank', { locale, viewport });
+  const { context, page } = await openApp(app.browser(), 'about:blank', { locale, viewport, storedLocale });
   page.on('console', (message) => {
     if (['error', 'warning'].includes(message.type())) consoleErrors.push(message.text());
   });
@@ -75,12 +75,15 @@ describe('hydration', () => {
   );
 
   test.each([
-    ['ar-EG', PORTRAIT, 'توافق الأبراج'],
-    ['ar-EG', LANDSCAPE, 'توافق الأبراج'],
-    ['de-DE', PORTRAIT, 'Sternenpaar'],
-    ['de-DE', LANDSCAPE, 'Sternenpaar'],
-  ])('%s at %o: no warning, and no English text is ever shown before %s', async (locale, viewport, title) => {
-    const { context, page, consoleErrors } = await openWatched(locale, viewport);
+    ['ar-EG', undefined, PORTRAIT, 'توافق الأبراج'],
+    ['ar-EG', undefined, LANDSCAPE, 'توافق الأبراج'],
+    ['de-DE', undefined, PORTRAIT, 'Sternenpaar'],
+    ['de-DE', undefined, LANDSCAPE, 'Sternenpaar'],
+    // Four parts name no language: the app takes the browser's.
+    ['ar-EG', 'en_US_x_y', PORTRAIT, 'توافق الأبراج'],
+    ['de-DE', 'en_GB_x_y', PORTRAIT, 'Sternenpaar'],
+  ])('%s, stored %j, at %o: no warning, and no English text is ever shown before %s', async (locale, stored, viewport, title) => {
+    const { context, page, consoleErrors } = await openWatched(locale, viewport, stored);
     await expect(visible(page, 'app-bar-title').textContent()).resolves.toBe(title);
     const state = await seen(page);
     expect(consoleErrors).toEqual([]);
@@ -93,25 +96,109 @@ describe('hydration', () => {
     ['a tap', 'made before the script has run, replayed once it has', true],
     ['Enter', 'made before the script has run, replayed once it has', true],
   ])('%s on the drawn couple button, %s, opens the form', async (press, _, early) => {
-    const context = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US' });
-    const page = await context.newPage();
-    let releaseScript = () => undefined as void;
-    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    const { context, page, releaseScript } = await openHeld();
     if (!early) releaseScript();
-    await page.route('**/_expo/static/js/web/index-*.js', async (route) => (await scriptHeld, route.continue()));
-    // The deferred script holds the document's load events back; the drawn button is there before.
-    await page.goto(app.url(), { waitUntil: 'commit' });
     await page.locator('[data-testid="home-matchBoth"]').waitFor();
-    // React's own mark on the nodes it has taken over.
-    const hydrated = () =>
-      Object.keys(document.querySelector('[data-testid="home-matchBoth"]')!).some((key) => key.startsWith('__reactProps'));
-    if (!early) await page.waitForFunction(hydrated);
-    else expect(await page.evaluate(hydrated)).toBe(false);
+    if (!early) await page.waitForFunction(hydrated, 'home-matchBoth');
+    else expect(await page.evaluate(hydrated, 'home-matchBoth')).toBe(false);
     const button = page.locator('[data-testid="home-matchBoth"]');
     if (press === 'Enter') await button.press('Enter');
     else await button.click();
     releaseScript();
     await visible(page, 'name-1').waitFor();
+    await context.close();
+  });
+});
+
+/**
+ * Opens home with the start script held until `releaseScript`: the drawn page is there and takes
+ * input, and the app has not taken it over.
+ */
+async function openHeld() {
+  const context = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US' });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type())) consoleErrors.push(message.text());
+  });
+  let releaseScript = () => undefined as void;
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => (await scriptHeld, route.continue()));
+  // The deferred script holds the document's load events back; the drawn page is there before.
+  await page.goto(app.url(), { waitUntil: 'commit' });
+  await page.locator('[data-testid="home-matchBoth"]').waitFor();
+  return { context, page, consoleErrors, releaseScript };
+}
+
+/** React's own mark on the nodes it has taken over. */
+function hydrated(testID: string) {
+  const element = document.querySelector(`[data-testid="${testID}"]`);
+  return element !== null && Object.keys(element).some((key) => key.startsWith('__reactProps'));
+}
+
+const focusedTestID = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Presses Tab until the control with this testID has the focus. */
+async function tabTo(page: Page, testID: string) {
+  for (let presses = 0; presses < 10 && (await focusedTestID(page)) !== testID; presses++) await page.keyboard.press('Tab');
+  expect(await focusedTestID(page)).toBe(testID);
+}
+
+async function turn(page: Page, viewport: typeof PORTRAIT) {
+  await page.setViewportSize(viewport);
+  await page.waitForFunction((width) => window.innerWidth === width, viewport.width);
+}
+
+describe('input on the drawn home before the app has taken over', () => {
+  test.each([
+    ['home-matchBoth', 'kept upright', 'name-1', PORTRAIT],
+    ['home-toggle', 'kept upright', 'home-toggle-menu', PORTRAIT],
+    // The app draws afresh; the focus goes to the same control there.
+    ['home-matchBoth', 'turned to landscape', 'name-1', LANDSCAPE],
+  ])(
+    'the focus moved with Tab to %s (the window %s) stays there once the app has it, and Enter then works',
+    async (control, _, shown, turnedTo) => {
+      const { context, page, consoleErrors, releaseScript } = await openHeld();
+      await tabTo(page, control);
+      await turn(page, turnedTo);
+      releaseScript();
+      // The app starts the keyboard at home's title when it takes over (which makes the title a target).
+      await page.locator('[data-testid="app-bar-title-text"][tabindex="-1"]').waitFor({ state: 'attached' });
+      await expect(focusedTestID(page)).resolves.toBe(control);
+      await page.keyboard.press('Enter');
+      await visible(page, shown).waitFor();
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  test('taps on the toggle then on the couple button are each served, in order, once', async () => {
+    const { context, page, consoleErrors, releaseScript } = await openHeld();
+    await page.locator('[data-testid="home-toggle"]').click();
+    await page.locator('[data-testid="home-matchBoth"]').click();
+    expect(await page.evaluate(hydrated, 'home-toggle')).toBe(false);
+    releaseScript();
+    await visible(page, 'name-1').waitFor();
+    // Twice would have shown the panel again.
+    await expect(page.locator('[data-testid="home-toggle-menu"]').count()).resolves.toBe(1);
+    await page.goBack();
+    await visible(page, 'home-toggle-menu').waitFor();
+    await expect(page.locator('[data-testid="home-toggle-close"]').count()).resolves.toBe(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  test('turned to landscape while the script loads: the drawn page gives way, and the early taps are served', async () => {
+    const { context, page, consoleErrors, releaseScript } = await openHeld();
+    await page.locator('[data-testid="home-toggle"]').click();
+    await page.locator('[data-testid="home-matchBoth"]').click();
+    await turn(page, LANDSCAPE);
+    releaseScript();
+    await visible(page, 'name-1').waitFor();
+    await page.goBack();
+    await visible(page, 'home-panel-landscape').waitFor();
+    await visible(page, 'home-toggle-menu').waitFor();
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

@@ -23,7 +23,7 @@ async function readingInOrder(page: Page) {
   const reading = visible(page, 'pair-reading');
   await reading.scrollIntoViewIfNeeded();
   return reading.evaluate((card) => {
-    const heading = card.querySelector('[role="heading"]');
+    const heading = card.querySelector('[data-testid="pair-reading-title"]');
     const texts = [...card.querySelectorAll('[data-testid^="pair-reading-paragraph-"]')];
     const rect = card.getBoundingClientRect();
     return {

@@ -37,6 +37,9 @@ test.each([
   ['a malformed escape', '/%E0%A4%A', 400],
   ['a lone percent sign', '/couple/%', 400],
   ['an address of the app', '/signs/Leo', 200],
+  ['a doubled slash alone', '//', 200],
+  ['an address after a doubled slash', '//signs/Leo', 200],
+  ['an address that reads as a host', '//127.0.0.1/couple', 200],
 ])('%s (%s) gets %d, and the server stays up', async (_case, path, status) => {
   expect((await get(server.url, path)).status).toBe(status);
   expect((await get(server.url, '/')).status).toBe(200);
@@ -76,7 +79,20 @@ describe('compression and caching', () => {
     ['a hashed script', 'public, max-age=31536000, immutable', () => script],
     ['the page', 'no-cache', () => '/'],
     ['an address of the app', 'no-cache', () => '/signs/Leo'],
+    // Kept longer, the browser would go on installing the old export.
+    ['the service worker', 'no-cache', () => '/sw.js'],
   ])('%s is cached as "%s"', async (_case, cacheControl, path) => {
     expect((await get(server.url, path(), GZIP)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  // A worker script of another type is refused; a manifest of another type is not read.
+  test.each([
+    ['/sw.js', 'text/javascript; charset=utf-8'],
+    ['/sw-handover.js', 'text/javascript; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+  ])('%s is sent as %s', async (path, type) => {
+    const reply = await get(server.url, path, GZIP);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
   });
 });

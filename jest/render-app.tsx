@@ -15,6 +15,7 @@ import type { AppLocale } from '../src/i18n/locales';
 import { LocalizationHost } from '../src/i18n/localization-host';
 import { loadBundledTranslationFile } from '../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../src/main';
+import { loadLaterScreens } from '../src/navigation/app-stack';
 import type { RootStackParamList } from '../src/navigation/types';
 import { appTheme } from '../src/theme';
 
@@ -65,6 +66,8 @@ export async function renderApp(options: AppOptions = {}) {
     readDeviceLocale: () => options.deviceLocale ?? ENGLISH,
     loadTranslationFile: options.loadTranslationFile ?? loadBundledTranslationFile,
   };
+  // A screen that suspends inside a test's act() draws React's warning; its code is in before the start.
+  await act(() => loadLaterScreens());
   const result = render(<Root deps={deps} ads={ads} />);
   await screen.findByTestId(/^(home-screen|error-display)$/);
   return { ...result, deps, store, adsSdk: sdk };

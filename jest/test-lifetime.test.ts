@@ -29,4 +29,4 @@ test('a timed-out test fails alone; the tests after it in its file pass', () => 
     ['the next one runs as if alone', 'passed'],
     ['and so does the one after it', 'passed'],
   ]);
-}, 120_000);
+}, 240_000);

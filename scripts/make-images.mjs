@@ -1,11 +1,20 @@
-// Builds the app's pictures under images/ from SVG drawings made here.
+// Builds the app's pictures under images/ from SVG drawings made here, and the icons under images/icon/.
 // Run from the project root:  node scripts/make-images.mjs
 // The output is deterministic (seeded randomness only).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { SIGNS } from './artwork/glyphs.mjs';
-import { closeEncoder, writeJpeg, writePng } from './artwork/render.mjs';
+import {
+  androidBackground,
+  androidForeground,
+  androidMonochrome,
+  fullIcon,
+  splashMark,
+  splashSettings,
+  webTile,
+} from './artwork/icon.mjs';
+import { closeEncoder, writeJpeg, writeOpaquePng, writePng } from './artwork/render.mjs';
 import { background, book, heart, horoscope } from './artwork/scenes.mjs';
 import { constellationCard, medallion } from './artwork/signs.mjs';
 
@@ -19,6 +28,20 @@ const jobs = [
   ['heart.png', () => writePng(heart(), out('heart.png'))],
   ['book.png', () => writePng(book(), out('book.png'))],
 ];
+const sky = splashSettings(root).backgroundColor;
+// Those a store or a launcher shows whole are opaque; the others keep their transparency.
+const icons = [
+  ['app.png', fullIcon(sky), 1024, writeOpaquePng],
+  ['android-foreground.png', androidForeground(), 1024, writePng],
+  ['android-background.png', androidBackground(sky), 1024, writeOpaquePng],
+  ['android-monochrome.png', androidMonochrome(), 1024, writePng],
+  ['splash.png', splashMark(), 1024, writePng],
+  ['favicon.png', webTile(sky, { favicon: true }), 48, writePng],
+  ['web-192.png', webTile(sky), 192, writePng],
+  ['web-512.png', webTile(sky), 512, writePng],
+  ['web-maskable-512.png', fullIcon(sky), 512, writeOpaquePng],
+];
+for (const [name, svg, width, write] of icons) jobs.push([`icon/${name}`, () => write(svg, out('icon', name), width)]);
 for (const sign of SIGNS) {
   jobs.push([`${sign.stem}.png`, () => writePng(constellationCard(sign), out(`${sign.stem}.png`))]);
   jobs.push([`v1/${sign.stem}.png`, () => writePng(medallion(sign), out('v1', `${sign.stem}.png`))]);

@@ -6,6 +6,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -16,16 +17,16 @@ const TYPES = {
 };
 
 // Pictures are compressed already; scripts, pages and fonts shrink to a quarter or less.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf', '.otf', '.svg']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.ttf', '.otf', '.svg']);
 
 // The export names scripts and assets by a hash of their content, so they never change under one
 // address; index.html and the app's own addresses must be asked for anew.
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-/** The request's path, decoded; null when the address is malformed. */
+/** The request's path, decoded; null when the address is malformed. A path such as "//signs" stays a path. */
 function decodedPath(url) {
   try {
-    return decodeURIComponent(new URL(url, 'http://localhost').pathname);
+    return decodeURIComponent(new URL(`http://localhost${url}`).pathname);
   } catch {
     return null;
   }

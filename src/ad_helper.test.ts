@@ -64,6 +64,38 @@ describe('the app configuration', () => {
     expect(adsPlugin(config).androidAppId).toBe('ca-app-pub-1234567890123456~3333333333');
   });
 
+  const RELEASE_IDS: Record<string, string> = Object.fromEntries([
+    ...['ANDROID', 'IOS'].map((platform, i) => [`ADMOB_${platform}_APP_ID`, `ca-app-pub-1234567890123456~${i}000000000`]),
+    ...['ANDROID', 'IOS'].flatMap((platform) =>
+      ACCESSORS.map(([, format], i) => [
+        `ADMOB_${platform}_${format}_UNIT`,
+        `ca-app-pub-1234567890123456/${i}${platform.length}00000000`,
+      ]),
+    ),
+  ]);
+
+  test('a release build (eas.json production) takes every id from the environment', () => {
+    const easJson = require('../eas.json');
+    const config = resolve({ ...easJson.build.production.env, ...RELEASE_IDS });
+    expect(config.extra.adUnits.ios.rewarded).toBe(RELEASE_IDS.ADMOB_IOS_REWARDED_UNIT);
+    expect(adsPlugin(config).iosAppId).toBe(RELEASE_IDS.ADMOB_IOS_APP_ID);
+  });
+
+  test.each(Object.keys(RELEASE_IDS))('a release build stops without %s', (name) => {
+    expect(() => resolve({ RELEASE_BUILD: '1', ...RELEASE_IDS, [name]: '' })).toThrow(
+      `${name} is not set: a release build needs the app's own AdMob id`,
+    );
+  });
+
+  test.each([
+    ['ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'],
+    ['ADMOB_IOS_BANNER_UNIT', 'ca-app-pub-3940256099942544/2934735716'],
+  ])('a release build stops on the ad network test id in %s', (name, testId) => {
+    expect(() => resolve({ RELEASE_BUILD: '1', ...RELEASE_IDS, [name]: testId })).toThrow(
+      `${name} is a test id: a release shows real ads`,
+    );
+  });
+
   test.each([
     ['a unit id with a slash missing', 'ADMOB_IOS_REWARDED_UNIT', 'ca-app-pub-12345678901234561111111111'],
     ['an app id given as a unit id', 'ADMOB_IOS_APP_ID', 'ca-app-pub-1234567890123456/3333333333'],

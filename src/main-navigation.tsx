@@ -7,6 +7,7 @@ import { useT } from './i18n/localization-host';
 import { isLandscape } from './lib/orientation';
 import { CircleButtonYWidget } from './main-navigation_yatay';
 import { WithNavDrawer } from './menubar';
+import { useHideSplashOnLayout } from './platform/splash';
 import { COLORS, SPACING } from './theme';
 
 /** The first screen; it stays at the bottom of the stack for the whole run. */
@@ -14,10 +15,11 @@ export function MyHomePage() {
   const t = useT();
   const { width, height } = useWindowDimensions();
   useAppOpenAd();
+  const hideSplash = useHideSplashOnLayout();
   return (
     <WithNavDrawer>
       {(openDrawer) => (
-        <View style={styles.page} testID="home-screen">
+        <View style={styles.page} testID="home-screen" onLayout={hideSplash}>
           <AppBar title={t('app.title')} onMenu={openDrawer} />
           <View style={styles.body}>{isLandscape(width, height) ? <CircleButtonYWidget /> : <CircleButtonWidget />}</View>
         </View>
@@ -50,7 +52,7 @@ export function CircleButtonWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.page },
+  page: { flex: 1, backgroundColor: COLORS.sky },
   body: { flex: 1, overflow: 'hidden' },
   portraitScroll: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   portraitColumn: { alignItems: 'center', justifyContent: 'flex-end' },

@@ -1,29 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Ads, AdsProvider } from './ads/ads-service';
+import { ErrorDisplay } from './components/error-display';
 import { PaperIcon } from './components/icon';
 import { LoadingOverlayHost } from './components/loading-overlay';
 import { readDeviceLocale } from './i18n/device-locale';
 import { localeTag } from './i18n/locales';
 import { Localization, type LocalizationDeps } from './i18n/localization';
-import { LocalizationHost, useDirection, useLocale } from './i18n/localization-host';
+import { LocalizationHost, useDirection, useLocale, useT } from './i18n/localization-host';
 import { loadBundledTranslationFile } from './i18n/translation-files';
 import { AppStack } from './navigation/app-stack';
 import { platformAdsSdk } from './platform/ads-sdk';
 import { runRoot } from './platform/app-root';
-import { applyDocumentDirection } from './platform/document-direction';
+import { applyDocumentLanguage } from './platform/document-language';
 import { GestureRoot } from './platform/gesture-root';
 import { linking } from './platform/linking';
+import { registerOfflineWorker } from './platform/offline-worker';
 import { PaperProvider } from './platform/paper-start';
 import { PRERENDER_METRICS } from './platform/prerendered-page';
+import { holdSplash } from './platform/splash';
 import { appTheme, COLORS } from './theme';
 
 const PAPER_SETTINGS = { icon: PaperIcon };
+// A screen whose code is still on its way shows the sky, as the page did before the app: each screen paints its own page.
+const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.sky } };
 
 export interface StartupDeps extends LocalizationDeps {
   startAdsSdk: () => void;
@@ -50,13 +55,19 @@ export async function startUp(deps: StartupDeps): Promise<Localization> {
 export function MyApp() {
   const locale = useLocale();
   const direction = useDirection();
-  useEffect(() => applyDocumentDirection(direction === 'rtl', localeTag(locale)), [direction, locale]);
+  const title = useT()('app.title');
+  useEffect(() => applyDocumentLanguage(direction === 'rtl', localeTag(locale), title), [direction, locale, title]);
   return (
     <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
       {/* Yoga's own direction flips the layout at once on every platform, without the restart I18nManager needs. */}
       <View style={[styles.frame, { direction }]} role="main">
         <LoadingOverlayHost>
-          <NavigationContainer direction={direction} linking={linking} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            direction={direction}
+            linking={linking}
+            theme={NAVIGATION_THEME}
+            documentTitle={{ enabled: false }}
+          >
             <AppStack />
           </NavigationContainer>
         </LoadingOverlayHost>
@@ -77,12 +88,16 @@ export interface RootProps {
 
 export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootProps) {
   const [facility, setFacility] = useState<Localization | null>(ready ?? null);
+  const [failure, setFailure] = useState<string | null>(null);
   // The root's effects run after every screen's below it.
   useEffect(() => onHydrated?.(), [onHydrated]);
   useEffect(() => {
     if (ready) return;
     let live = true;
-    startUp(deps).then((ready) => live && setFacility(ready));
+    startUp(deps).then(
+      (ready) => live && setFacility(ready),
+      (error: unknown) => live && setFailure(String(error)),
+    );
     return () => {
       live = false;
     };
@@ -90,6 +105,7 @@ export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootPr
   return (
     <GestureRoot style={styles.frame}>
       <SafeAreaProvider initialMetrics={ready && PRERENDER_METRICS}>
+        {failure !== null && <ErrorDisplay message={failure} />}
         {facility && (
           <AdsProvider ads={ads}>
             <LocalizationHost facility={facility}>
@@ -103,9 +119,11 @@ export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootPr
 }
 
 export function main(): void {
+  holdSplash();
   runRoot(Root, () => startUp(appDeps));
+  registerOfflineWorker();
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.page },
+  frame: { flex: 1, backgroundColor: COLORS.sky },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
@@ -23,6 +23,7 @@ import { useFocusInside } from './platform/focus';
 import { useFontScale } from './platform/font-scale';
 import { useInert } from './platform/inert';
 import { ListItem } from './platform/paper-start';
+import { useReducedMotion } from './platform/reduced-motion';
 import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from './theme';
 
 type EntryId = 'horoscope' | 'matchBoth' | 'matchOne' | 'language' | 'privacy' | 'logout';
@@ -54,6 +55,9 @@ export function drawerEntries(privacyOptionsRequired: boolean, canExit = CAN_EXI
   return [...DRAWER_ENTRIES.slice(0, -1), ...(privacyOptionsRequired ? [PRIVACY_ENTRY] : []), ...(canExit ? [exit] : [])];
 }
 
+// The browser's drawer slides by a CSS transition; where the user asks for less motion it is in place at once.
+const IN_PLACE = { transition: 'none' } as ViewStyle;
+
 /**
  * Gives a screen its own drawer. Entries push their screen over the open drawer, so
  * coming back shows it still open.
@@ -64,6 +68,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
   const [openings, setOpenings] = useState(0);
   const built = useBuiltAfterFirstPaint();
   const rtl = useDirection() === 'rtl';
+  const reducedMotion = useReducedMotion() && Platform.OS === 'web';
   const openDrawer = () => {
     setOpenings((count) => count + 1);
     setOpen(true);
@@ -73,7 +78,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
   const edgeSwipe = useEdgeSwipe(openDrawer, rtl);
   // Only a screen pushed from one of its entries leaves the drawer open beneath it.
   const pushedFromDrawer = useRef(false);
-  useBackCloses(open, () => setOpen(false), { keepWhenCovered: () => pushedFromDrawer.current });
+  useBackCloses(open, () => setOpen(false), { keepWhenCovered: () => pushedFromDrawer.current, reopen: openDrawer });
   useFocusEffect(useCallback(() => void (pushedFromDrawer.current = false), []));
   const drawerContent = useRef<View>(null);
   const screenContent = useRef<View>(null);
@@ -88,6 +93,7 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
       onClose={() => setOpen(false)}
       direction={rtl ? 'rtl' : 'ltr'}
       drawerPosition={rtl ? 'right' : 'left'}
+      drawerStyle={reducedMotion ? IN_PLACE : undefined}
       overlayAccessibilityLabel={t('a11y.closeMenu')}
       renderDrawerContent={() => (
         <View ref={drawerContent} style={styles.screen} aria-hidden={!open}>
@@ -113,6 +119,12 @@ function useBuiltAfterFirstPaint(): boolean {
 }
 
 const DRAWER_TITLE_MIN_SIZE = TYPE.caption;
+const HEADER_HEIGHT = 170;
+
+/** In a low window (a phone held sideways) the picture gives way, so the entries show whole. */
+export function drawerHeaderHeight(windowHeight: number): number {
+  return Math.min(HEADER_HEIGHT, Math.round(windowHeight / 4));
+}
 
 /** The drawer reads its titles when it is built; they stay as they were while it is open. */
 export function NavDrawer({ onEntryPush }: { onEntryPush?: () => void }) {
@@ -123,6 +135,7 @@ export function NavDrawer({ onEntryPush }: { onEntryPush?: () => void }) {
   const entries = drawerEntries(privacyOptionsRequired);
   const [titles] = useState(() => new Map(drawerEntries(true).map((entry) => [entry.id, t(entry.title)])));
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
+  const { height } = useWindowDimensions();
   useBackCloses(languageDialogOpen, () => setLanguageDialogOpen(false));
   const push = (screen: 'ZodiacList' | 'UserForm' | 'ZodiacMatch') =>
     whileOnTop(navigation, () => {
@@ -141,7 +154,7 @@ export function NavDrawer({ onEntryPush }: { onEntryPush?: () => void }) {
     <View style={styles.drawer} testID="nav-drawer">
       {/* On a low screen the entries scroll, and say so. */}
       <HintedScrollView style={styles.drawerList} testID="nav-drawer-list">
-        <View style={styles.header}>
+        <View style={[styles.header, { height: drawerHeaderHeight(height) }]}>
           <Image source={picture('images/horoscope.jpg')} resizeMode="stretch" style={styles.headerImage} />
         </View>
         {entries.map((entry) => (
@@ -222,6 +235,9 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const group = useRef<View>(null);
   useArrowKeys(group, true);
   const backdropTakesTaps = useBackdropAfterFadeIn();
+  // Set when the network did not bring the chosen language: the current one stays, and the dialog says so.
+  const [notLoaded, setNotLoaded] = useState(false);
+  const choose = (language: LanguageModel) => setLocale(language.locale).then((delivered) => setNotLoaded(!delivered));
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label={t('app.language')}>
       <ModalRoot>
@@ -240,7 +256,8 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
         >
           <View style={styles.dialog} testID="language-dialog">
             <HintedScrollView
-              style={{ height: languageListHeight(height) }}
+              // A message below takes its room from the list, where the window is too low for both.
+              style={{ height: languageListHeight(height), flexShrink: 1 }}
               contentContainerStyle={styles.dialogContent}
               testID="language-list"
             >
@@ -250,11 +267,20 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
                     key={language.languageCode}
                     language={language}
                     current={language.languageCode === locale.languageCode}
-                    onChoose={() => setLocale(language.locale)}
+                    onChoose={() => choose(language)}
                   />
                 ))}
               </View>
             </HintedScrollView>
+            {/* Empty and without margins until it has something to say, so the list keeps its room. */}
+            <Text
+              style={notLoaded && styles.dialogMessage}
+              aria-live="polite"
+              accessibilityLiveRegion="polite"
+              testID="language-dialog-message"
+            >
+              {notLoaded ? t('network.languageNotLoaded') : ''}
+            </Text>
           </View>
         </View>
       </ModalRoot>
@@ -285,7 +311,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   drawer: { flex: 1, backgroundColor: COLORS.page },
   drawerList: { flex: 1 },
-  header: { height: 170, backgroundColor: COLORS.drawerHeader },
+  header: { backgroundColor: COLORS.drawerHeader },
   headerImage: { width: '100%', height: '100%' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.scrim },
   dialogFrame: { ...StyleSheet.absoluteFill, margin: DIALOG_MARGIN, justifyContent: 'center' },
@@ -297,6 +323,7 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
   },
   dialogContent: { margin: SPACING.md },
+  dialogMessage: { color: COLORS.text, fontSize: TYPE.small, marginHorizontal: SPACING.md, marginBottom: SPACING.sm },
   row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
   rowText: { fontSize: TYPE.lead },
   gap: { width: 10 },

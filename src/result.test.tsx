@@ -118,13 +118,15 @@ describe('result screen', () => {
     },
   );
 
-  test('under the banner, a reading of the pair: a heading naming both elements, then the element and the modality paragraphs', async () => {
+  test('under the banner, a reading of the pair: the verdict on its value, a heading naming both elements, then the element and the modality paragraphs', async () => {
     const page = await renderResult(COUPLE);
     const reading = within(page).getByTestId('pair-reading');
     const column = within(page).getByTestId('result-screen');
     const order = (id: string) => Array.from(column.findAll(() => true)).findIndex((node) => node.props.testID === id);
     expect(order('banner-holder')).toBeLessThan(order('pair-reading'));
-    expect(within(reading).getByRole('heading')).toHaveTextContent('Fire and Earth');
+    const [verdict, title] = within(reading).getAllByRole('heading');
+    expect(verdict).toHaveTextContent('A strong match: you bring out the best in each other.');
+    expect(title).toHaveTextContent('Fire and Earth');
     expect(within(reading).getByTestId('pair-reading-paragraph-1')).toHaveTextContent(/^Fire brings the spark and earth/);
     expect(within(reading).getByTestId('pair-reading-paragraph-2')).toHaveTextContent(/^One of you sets the direction/);
   });

@@ -17,6 +17,8 @@ import { ChartSampleData } from './model/chat-data';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { RootStackParamList } from './navigation/types';
 import { AutoShrinkText } from './platform/auto-shrink-text';
+import { MAX_FONT_SCALE, useFontScale } from './platform/font-scale';
+import { type FontSizeGroup, useFontSizeGroup } from './platform/font-size-group';
 import { ShareButton, ShareLayer, useShareCard } from './share/share-action';
 import { chartText, COLORS, MATCH_COLOR, NAME_COLOR, SPACING, TYPE } from './theme';
 import { argbToCss } from './theme/palette';
@@ -24,13 +26,26 @@ import { argbToCss } from './theme/palette';
 type ResultProps = RootStackParamList['Result'];
 
 const PICTURE_SIGN_HEIGHT = 130;
+const LEGEND_ITEM_WIDTH = 150;
+const LEGEND_LABEL_WIDTH = 85;
+// The least the legend's small ring keeps where the label takes more room.
+const LEGEND_CHART_MIN_WIDTH = 40;
 const SIGN_PICTURE_MIN_HEIGHT = 48;
 // A floor for the persons' panel in a very low window (the page then scrolls): the least
 // picture, the sign's line, two lines of name and the card's margins.
 const TEXT_LINE = 1.2;
+const NAME_LINES = 2;
 const PERSONS_MIN_HEIGHT = SIGN_PICTURE_MIN_HEIGHT + (TYPE.signName + 2 * TYPE.name) * TEXT_LINE + 4 * SPACING.sm;
 // The least ring: where the panel cannot hold it and the legend, the panel grows and the page scrolls.
 const RING_MIN_HEIGHT = 100;
+
+/**
+ * A text line's box holds its most lines at the largest size whatever the text takes, so that
+ * both cards' boxes are alike and their texts stand at one height.
+ */
+function useRoomForLines(lines: number, fontSize: number) {
+  return { minHeight: lines * fontSize * TEXT_LINE * Math.min(useFontScale(), MAX_FONT_SCALE) };
+}
 
 export { MATCH_COLOR, NAME_COLOR };
 
@@ -146,6 +161,7 @@ function ResultScreen({ params }: { params: ResultProps }) {
             <BannerAdW />
             <PairReadingCard
               signs={[params.sign1, params.sign2]}
+              matchValue={params.matchValue}
               style={layout.landscape ? styles.landscapeReading : styles.portraitReading}
             />
           </ScrollView>
@@ -191,6 +207,7 @@ function ChartPanel({ params, state, inPicture }: ChartPanelProps) {
   const t = useT();
   const prefix = idPrefix({ inPicture });
   const points = mainChartPoints(t, params.matchValue, params.nameScore);
+  const labelSizes = useFontSizeGroup();
   return (
     <PanelCard
       inPicture={inPicture}
@@ -205,7 +222,9 @@ function ChartPanel({ params, state, inPicture }: ChartPanelProps) {
         legend={{
           isVisible: true,
           overflowMode: 'wrap',
-          legendItemBuilder: (point, i) => <LegendItem point={point} index={i} state={state} inPicture={inPicture} />,
+          legendItemBuilder: (point, i) => (
+            <LegendItem point={point} index={i} state={state} labelSizes={labelSizes} inPicture={inPicture} />
+          ),
         }}
         tooltipBehavior={inPicture ? undefined : state.tooltip}
         testID={`${prefix}result-chart`}
@@ -220,6 +239,7 @@ interface PersonsPanelProps extends ResultProps, PanelPlace {
 
 function PersonsPanel({ name1, name2, sign1, sign2, pictureHeight, inPicture }: PersonsPanelProps) {
   const prefix = idPrefix({ inPicture });
+  const sizes = { sign: useFontSizeGroup(), name: useFontSizeGroup() };
   const people = [
     { sign: sign1, name: name1 },
     { sign: sign2, name: name2 },
@@ -233,6 +253,7 @@ function PersonsPanel({ name1, name2, sign1, sign2, pictureHeight, inPicture }: 
             sign={sign}
             name={name}
             pictureHeight={pictureHeight}
+            sizes={sizes}
             inPicture={inPicture}
             testID={`${prefix}result-person-${i + 1}`}
           />
@@ -246,24 +267,28 @@ function PersonCard({
   sign,
   name,
   pictureHeight,
+  sizes,
   inPicture,
   testID,
 }: {
   sign: SignName;
   name: string;
   pictureHeight: number;
+  /** Shared with the partner's card, so that both read at one size. */
+  sizes: { sign: FontSizeGroup; name: FontSizeGroup };
   inPicture?: boolean;
   testID: string;
 }) {
   return (
-    <SignFigure sign={sign} pictureHeight={pictureHeight} testID={testID}>
-      <View style={styles.personLine}>
+    <SignFigure sign={sign} pictureHeight={pictureHeight} signSizes={sizes.sign} testID={testID}>
+      <View style={[styles.textLine, styles.nameLine, useRoomForLines(NAME_LINES, TYPE.name)]}>
         <AutoShrinkText
           text={name}
           maxFontSize={TYPE.name}
           minFontSize={TYPE.small}
-          maxLines={2}
+          maxLines={NAME_LINES}
           ellipsizeText={inPicture}
+          sizeGroup={sizes.name}
           style={styles.personName}
           testID={`${testID}-name`}
         />
@@ -275,13 +300,15 @@ function PersonCard({
 interface SignFigureProps {
   sign: SignName;
   pictureHeight: number;
+  /** The partner's sign name shares it: both show at one size. */
+  signSizes?: FontSizeGroup;
   testID: string;
   /** What follows the sign's name, such as a person's name. */
   children?: ReactNode;
 }
 
 /** A sign's picture over its name in the app's language, in a column that shares a row with its partner. */
-export function SignFigure({ sign, pictureHeight, testID, children }: SignFigureProps) {
+export function SignFigure({ sign, pictureHeight, signSizes, testID, children }: SignFigureProps) {
   const t = useT();
   return (
     <View style={styles.person} testID={testID}>
@@ -291,12 +318,13 @@ export function SignFigure({ sign, pictureHeight, testID, children }: SignFigure
         style={[styles.signPicture, { height: pictureHeight }]}
         testID={`${testID}-picture`}
       />
-      <View style={styles.personLine}>
+      <View style={[styles.textLine, styles.signLine, useRoomForLines(1, TYPE.signName)]}>
         <AutoShrinkText
           text={t(`signs.${signStem(sign)}`)}
           maxFontSize={TYPE.signName}
           minFontSize={TYPE.body}
           maxLines={1}
+          sizeGroup={signSizes}
           style={styles.signName}
           testID={`${testID}-sign`}
         />
@@ -310,16 +338,27 @@ interface LegendItemProps extends PanelPlace {
   point: ChartSampleData;
   index: number;
   state: LegendState;
+  /** Shared by the two labels, so that both read at one size. */
+  labelSizes: FontSizeGroup;
 }
 
-function LegendItem({ point, index, state, inPicture }: LegendItemProps) {
+/**
+ * The label's box grows with the user's text size, the small chart giving it the room, so that
+ * a word of the label fits whole at the smallest size.
+ */
+function legendLabelWidth(fontScale: number): number {
+  return Math.min(LEGEND_LABEL_WIDTH * fontScale, LEGEND_ITEM_WIDTH - LEGEND_CHART_MIN_WIDTH);
+}
+
+function LegendItem({ point, index, state, labelSizes, inPicture }: LegendItemProps) {
   const color = chartText(state.legendColors[index], false);
   const own = state.legendPoints[index];
   const prefix = idPrefix({ inPicture });
+  const labelWidth = legendLabelWidth(useFontScale());
   return (
     <View style={styles.legendItem} testID={`${prefix}legend-item-${index}`}>
       {!inPicture && (
-        <View style={styles.legendChart}>
+        <View style={[styles.legendChart, { width: LEGEND_ITEM_WIDTH - labelWidth }]}>
           {own && (
             <RadialBarChart
               series={{ ...SERIES_SETTINGS, data: [new ChartSampleData(point.x, own.y, own.pointColor, own.text)] }}
@@ -328,12 +367,13 @@ function LegendItem({ point, index, state, inPicture }: LegendItemProps) {
           )}
         </View>
       )}
-      <View style={inPicture ? styles.pictureLegendLabel : styles.legendLabel}>
+      <View style={inPicture ? styles.pictureLegendLabel : { width: labelWidth }}>
         <AutoShrinkText
           text={point.x}
           maxFontSize={TYPE.lead}
           minFontSize={TYPE.caption}
           maxLines={3}
+          sizeGroup={labelSizes}
           style={[styles.legendText, { color }]}
           testID={`${prefix}legend-label-${index}`}
         />
@@ -358,14 +398,17 @@ const styles = StyleSheet.create({
   person: { flex: 1, alignItems: 'center', padding: SPACING.xs },
   // In a low window the pictures give way first, down to a floor; the names keep their lines.
   signPicture: { width: '100%', flexShrink: 1, minHeight: SIGN_PICTURE_MIN_HEIGHT },
-  personLine: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', alignSelf: 'stretch' },
+  // The two lines share the space in equal parts and meet at its middle: each card's name then
+  // starts where its partner's does, however many lines it takes.
+  textLine: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch' },
+  signLine: { justifyContent: 'flex-end' },
+  nameLine: { justifyContent: 'flex-start' },
   personsFloor: { minHeight: PERSONS_MIN_HEIGHT },
   signName: { fontWeight: '700', textAlign: 'center', color: COLORS.resultSignName },
   personName: { fontWeight: '700', textAlign: 'center', color: chartText(NAME_COLOR, true) },
   book: { width: 20, height: 20 },
-  legendItem: { width: 150, height: 60, flexDirection: 'row', alignItems: 'center' },
-  legendChart: { width: 65, height: 60 },
-  legendLabel: { width: 85 },
+  legendItem: { width: LEGEND_ITEM_WIDTH, height: 60, flexDirection: 'row', alignItems: 'center' },
+  legendChart: { height: 60 },
   pictureLegendLabel: { flex: 1, alignItems: 'center' },
   legendText: { fontWeight: '700' },
   picturePersons: { height: 270 },

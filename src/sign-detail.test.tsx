@@ -103,12 +103,15 @@ describe('sign page layout', () => {
 });
 
 describe('a name outside the catalogue', () => {
-  test.each(['Ophiuchus', 'scorpio', ' Scorpio', ''])('%p shows the empty page with that name, not a crash', async (name) => {
-    await renderDetailAlone(name);
-    const page = screen.getByTestId('sign-detail-unknown');
-    expect(within(page).getByTestId('app-bar-title')).toHaveTextContent(name, { normalizer: (text) => text });
-    expect(within(page).getByTestId('app-bar-back')).toBeOnTheScreen();
-    expect(screen.queryByTestId('sign-detail')).not.toBeOnTheScreen();
-    expect(debug).toHaveBeenCalledWith(name);
-  });
+  test.each(['Ophiuchus', 'scorpio', ' Scorpio', '', '<b>Leo</b>'])(
+    '%p shows an empty page titled as the list, not a crash',
+    async (name) => {
+      await renderDetailAlone(name);
+      const page = screen.getByTestId('sign-detail-unknown');
+      expect(within(page).getByTestId('app-bar-title')).toHaveTextContent('Zodiac Signs', { exact: true });
+      expect(within(page).getByTestId('app-bar-back')).toBeOnTheScreen();
+      expect(screen.queryByTestId('sign-detail')).not.toBeOnTheScreen();
+      expect(debug).toHaveBeenCalledWith(name);
+    },
+  );
 });

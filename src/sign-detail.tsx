@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdW } from './banner_ad';
-import { AppBar } from './components/app-bar';
+import { APP_BAR_HEIGHT, AppBar } from './components/app-bar';
 import { BadgeView } from './components/badge';
 import { OutlinedText } from './components/outlined-text';
 import type { TranslationKey } from './i18n/keys';
@@ -14,10 +14,12 @@ import { picture, signDetailPicturePath } from './lib/images';
 import { isLandscape } from './lib/orientation';
 import { Sign, type SignModel } from './model/sign';
 import type { AppNavigation, RootStackParamList } from './navigation/types';
-import { COLORS, RADIUS, SPACING, TYPE } from './theme';
+import { roomBelow } from './platform/room-below';
+import { CARD, COLORS, SPACING, TYPE } from './theme';
 import { MaterialColors } from './theme/palette';
 
-const CONTENT_MARGIN = 90;
+// Under the content, 40 of the window's height stay free on a phone: with the app bar, 90.
+const CONTENT_ROOM_BELOW = 40;
 // The summary takes about 480 of the height; below this the long text would have too little room.
 const PORTRAIT_SPLIT_HEIGHT = 640;
 
@@ -28,13 +30,14 @@ export function SignDetail({ route }: StackScreenProps<RootStackParamList, 'Sign
   const navigation = useNavigation<AppNavigation>();
   const [model] = useState(() => new Sign(t).getSign(signName));
   const { width, height } = useWindowDimensions();
-  const contentHeight = height - CONTENT_MARGIN;
+  const contentHeight = height - APP_BAR_HEIGHT - roomBelow(CONTENT_ROOM_BELOW);
 
-  // The list only opens known signs; anything else gets an empty page with its name, not a crash.
+  // The list and the addresses open only known signs; anything else gets an empty page with the
+  // list's title and its way back, not a crash, and never the name it was given as a title.
   if (!model) {
     return (
       <View style={styles.page} testID="sign-detail-unknown">
-        <AppBar title={signName} onBack={navigation.goBack} />
+        <AppBar title={t('app.horoscope')} onBack={navigation.goBack} />
       </View>
     );
   }
@@ -144,14 +147,14 @@ function LongText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: COLORS.page },
   halves: { flexDirection: 'row' },
   picture: { alignSelf: 'center' },
   name: { color: COLORS.signDetailName, fontWeight: '700', fontSize: TYPE.signName, textAlign: 'center' },
-  description: { marginHorizontal: SPACING.md, marginBottom: 10, textAlign: 'center' },
+  description: { fontSize: TYPE.small, marginHorizontal: SPACING.md, marginBottom: 10, textAlign: 'center' },
   infoCard: {
+    ...CARD,
     backgroundColor: COLORS.infoCard,
-    borderRadius: RADIUS.lg,
     marginHorizontal: SPACING.xs,
     paddingVertical: 10,
     paddingHorizontal: SPACING.sm,
@@ -160,7 +163,7 @@ const styles = StyleSheet.create({
   // Labels of one and two lines end on the same line, just above their badges.
   labelRow: { alignItems: 'flex-end', marginBottom: 6 },
   valueRow: { alignItems: 'flex-start', marginTop: 6 },
-  infoCell: { flex: 1, textAlign: 'center' },
+  infoCell: { flex: 1, fontSize: TYPE.small, textAlign: 'center' },
   badgeCell: { alignItems: 'center' },
   infoLabel: { fontWeight: '700' },
   longTextArea: { flex: 1 },

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
 import { AppBar } from './components/app-bar';
 import { BirthDatePickerModal } from './components/birth-date-picker';
 import { FormField } from './components/form-field';
+import { MainButton } from './components/main-button';
 import { useLatest } from './hooks/use-latest';
 import { useLoadingWait } from './hooks/use-loading-wait';
 import { prepareDateTexts } from './i18n/date-picker-texts';
@@ -25,7 +26,7 @@ import type { AppNavigation, RootStackParamList } from './navigation/types';
 import { hasOpenOverlay, useBackCloses } from './navigation/use-back-closes';
 import { announce } from './platform/announce';
 import { describedBy } from './platform/described-by';
-import { COLORS, SPACING } from './theme';
+import { CARD, COLORS, SPACING } from './theme';
 
 export interface Person {
   name?: string;
@@ -143,9 +144,9 @@ export function UserForm() {
               </View>
             ))}
           </View>
-          <Button mode="elevated" onPress={onCalculatePressed} style={styles.calculate} testID="calculate">
-            {t('form.calculate')}
-          </Button>
+          <View style={styles.calculate}>
+            <MainButton label={t('form.calculate')} onPress={onCalculatePressed} testID="calculate" />
+          </View>
         </ScrollView>
       )}
     </WithNavDrawer>
@@ -177,7 +178,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
   useEffect(() => whenIdle(() => prepareDateTexts(locale.languageCode, deviceLocaleTag())), [locale.languageCode]);
   const n = index + 1;
   return (
-    <Card style={styles.card} testID={`person-${n}`}>
+    <Card mode="contained" style={styles.card} testID={`person-${n}`}>
       <Card.Content>
         <FormField
           icon="person"
@@ -227,7 +228,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.page },
-  card: { marginHorizontal: SPACING.ms, marginTop: SPACING.ms },
+  card: { ...CARD, marginHorizontal: SPACING.ms, marginTop: SPACING.ms },
   sideBySide: { flexDirection: 'row' },
   half: { flex: 1 },
   calculate: { margin: SPACING.md },

@@ -138,14 +138,18 @@ describe('sign-pair match', () => {
     choose(1, 'Pisces');
     choose(2, 'Leo');
     await calculate();
-    const heading = () => within(page().getByTestId('pair-reading')).getByRole('heading');
-    expect(heading()).toHaveTextContent('Fire and Water');
+    // The verdict on the value, then the heading naming the elements.
+    const headings = () => within(page().getByTestId('pair-reading')).getAllByRole('heading');
+    const watery = ['A challenging match: it asks for patience from you both.', 'Fire and Water'];
+    expect(headings()).toHaveLength(2);
+    headings().forEach((heading, i) => expect(heading).toHaveTextContent(watery[i]));
     expect(page().getByTestId('pair-reading-paragraph-2')).toHaveTextContent(/^One of you holds firm/);
     // Other picks leave the reading with the value it explains.
     choose(1, 'Gemini');
-    expect(heading()).toHaveTextContent('Fire and Water');
+    headings().forEach((heading, i) => expect(heading).toHaveTextContent(watery[i]));
     await calculate();
-    expect(heading()).toHaveTextContent('Fire and Air');
+    const airy = ['A strong match: you bring out the best in each other.', 'Fire and Air'];
+    headings().forEach((heading, i) => expect(heading).toHaveTextContent(airy[i]));
   });
 
   test('two presses within the wait: the first end closes the overlay, the second still calculates', async () => {

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
-import { AppBar } from './components/app-bar';
+import { APP_BAR_HEIGHT, AppBar } from './components/app-bar';
 import { heartAnnotation, RING_SERIES } from './components/compatibility-chart';
 import { Dropdown, DropdownController, type DropdownEntry } from './components/dropdown';
 import { HintedScrollView } from './components/hinted-scroll-view';
 import { Icon } from './components/icon';
+import { MainButton } from './components/main-button';
 import { OutlinedText } from './components/outlined-text';
 import { PairReadingCard } from './components/pair-reading-card';
 import { RadialBarChart } from './components/radial-bar-chart';
@@ -23,6 +24,8 @@ import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation } from './navigation/types';
 import { announce } from './platform/announce';
+import { useFontSizeGroup } from './platform/font-size-group';
+import { roomBelow } from './platform/room-below';
 import { SignFigure } from './result';
 import { ShareButton, ShareLayer, useShareCard } from './share/share-action';
 import { COLORS, SPACING, TYPE } from './theme';
@@ -64,10 +67,23 @@ const PICTURE_SIGN_HEIGHT = 110;
 const PICTURE_HEART_WIDTH = 32;
 const PICTURE_RING_HEIGHT = 250;
 
+const FORM_BAND_HEIGHT = 180;
+// What a phone keeps free under the result: the banner's room upright (350 with the bar and the form),
+// 40 held sideways (90 with the bar).
+const ROOM_BELOW = { portrait: 120, landscape: 40 } as const;
+
 export function zodiacMatchLayout(width: number, height: number) {
   return isLandscape(width, height)
-    ? { landscape: true, half: { width: 0.5 * width, height: height - 90 }, chartHeight: 0.5 * height }
-    : { landscape: false, resultHeight: height - 350, chartHeight: 0.45 * height };
+    ? {
+        landscape: true,
+        half: { width: 0.5 * width, height: height - APP_BAR_HEIGHT - roomBelow(ROOM_BELOW.landscape) },
+        chartHeight: 0.5 * height,
+      }
+    : {
+        landscape: false,
+        resultHeight: height - APP_BAR_HEIGHT - FORM_BAND_HEIGHT - roomBelow(ROOM_BELOW.portrait),
+        chartHeight: 0.45 * height,
+      };
 }
 
 export function ZodiacMatch() {
@@ -122,24 +138,21 @@ export function ZodiacMatch() {
 
   const heartBox = <HeartMark width={0.1 * width} />;
   const calculateButton = (
-    <Button
-      mode="elevated"
-      buttonColor={COLORS.signPairButton}
-      textColor={COLORS.onFill}
-      style={styles.calculate}
-      contentStyle={styles.calculateContent}
-      onPress={() => wait(t('loading'), Calculate)}
-      testID="calculate"
-    >
-      {t('form.calculate')}
-    </Button>
+    <View style={styles.calculate}>
+      <MainButton
+        label={t('form.calculate')}
+        fill={COLORS.signPairButton}
+        onPress={() => wait(t('loading'), Calculate)}
+        testID="calculate"
+      />
+    </View>
   );
 
   const layout = zodiacMatchLayout(width, height);
   const resultArea = (
     <Animated.View style={{ opacity }} aria-live="polite" accessibilityLiveRegion="polite" testID="match-result">
       <MatchRing value={matchValue} chartHeight={layout.chartHeight} />
-      {isCalculated && <PairReadingCard signs={matchedSigns} />}
+      {isCalculated && <PairReadingCard signs={matchedSigns} matchValue={matchValue} />}
     </Animated.View>
   );
   const picture = isCalculated && <MatchPicture signs={matchedSigns} value={matchValue} />;
@@ -222,8 +235,14 @@ const PICTURE_ID_PREFIX = 'share-card-';
 
 /** The shared picture: the two signs, in the app's language, over their ring. */
 function MatchPicture({ signs, value }: { signs: readonly [SignName, SignName]; value: number }) {
+  const signSizes = useFontSizeGroup();
   const figure = (which: 0 | 1) => (
-    <SignFigure sign={signs[which]} pictureHeight={PICTURE_SIGN_HEIGHT} testID={`${PICTURE_ID_PREFIX}sign-${which + 1}`} />
+    <SignFigure
+      sign={signs[which]}
+      pictureHeight={PICTURE_SIGN_HEIGHT}
+      signSizes={signSizes}
+      testID={`${PICTURE_ID_PREFIX}sign-${which + 1}`}
+    />
   );
   return (
     <>
@@ -244,13 +263,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   // The ring keeps clear of the app bar and of the screen's sides.
   chartBox: { margin: SPACING.sm },
-  band: { height: 180 },
+  band: { height: FORM_BAND_HEIGHT },
   fillHalf: { flexGrow: 1 },
   form: { padding: SPACING.md, justifyContent: 'center', alignItems: 'center' },
   pickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   heartBox: { height: 30, alignItems: 'center', justifyContent: 'center' },
   calculate: { alignSelf: 'stretch', marginVertical: 15 },
-  calculateContent: { minHeight: 40 },
   badgeBox: { width: 30, height: 30, marginLeft: 10 },
   badgeCard: { flex: 1, backgroundColor: COLORS.signPairCard },
   badgeContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
-import { AppBar } from './components/app-bar';
+import { APP_BAR_HEIGHT, AppBar } from './components/app-bar';
 import { chunkRows, type GridSettings, itemsPerRow, itemWidth } from './components/responsive-grid';
 import { useT } from './i18n/localization-host';
 import { picture, signPicturePath } from './lib/images';
@@ -11,7 +11,8 @@ import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { AppNavigation } from './navigation/types';
 import { whileOnTop } from './navigation/while-on-top';
 import { AutoShrinkText } from './platform/auto-shrink-text';
-import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from './theme';
+import { roomBelow } from './platform/room-below';
+import { CARD, COLORS, SPACING, TYPE } from './theme';
 
 const PICTURE_HEIGHT = 200;
 const MIN_PICTURE_HEIGHT = 100;
@@ -23,6 +24,9 @@ const CARD_CHROME = 10 + 8 + 8 + TITLE_LINE_HEIGHT + 4;
 export function signPictureHeight(gridHeight: number): number {
   return Math.max(MIN_PICTURE_HEIGHT, Math.min(PICTURE_HEIGHT, gridHeight - CARD_CHROME));
 }
+
+// Under the grid, 100 of the window's height stay free on a phone: with the app bar, 150.
+const GRID_ROOM_BELOW = 100;
 
 export const SIGN_GRID: GridSettings = { minItemWidth: 250, minItemsPerRow: 2, maxItemsPerRow: 4, horizontalSpacing: 5 };
 
@@ -41,7 +45,7 @@ export function ZodiacList() {
 
   const perRow = itemsPerRow(width, SIGN_GRID);
   const cardWidth = itemWidth(width, perRow, SIGN_GRID.horizontalSpacing);
-  const gridHeight = height - 150;
+  const gridHeight = height - APP_BAR_HEIGHT - roomBelow(GRID_ROOM_BELOW);
   const pictureHeight = signPictureHeight(gridHeight);
   return (
     <ScrollView style={styles.page} testID="zodiac-list">
@@ -106,13 +110,12 @@ const styles = StyleSheet.create({
   // A gap rather than start margins: the browser resolves start margins as left ones whatever the direction.
   row: { flexDirection: 'row', alignItems: 'stretch', columnGap: SIGN_GRID.horizontalSpacing },
   card: {
+    ...CARD,
     flex: 1,
     alignItems: 'center',
     backgroundColor: COLORS.signCard,
-    borderRadius: RADIUS.lg,
     paddingBottom: SPACING.sm,
     marginVertical: SPACING.xs,
-    ...SHADOW.card,
   },
   cardPicture: { width: 250, maxWidth: '100%' },
   cardTitleBox: { alignSelf: 'stretch', paddingHorizontal: SPACING.xs },

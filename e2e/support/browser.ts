@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -13,7 +13,7 @@ const { CHROMIUM_FLAGS, findChromium } = require('../../scripts/chromium.cjs') a
 
 // The same handler the README's run command serves with.
 const { createStaticHandler } = require('../../scripts/static-files.cjs') as {
-  createStaticHandler: (folder: string) => Parameters<typeof createServer>[1];
+  createStaticHandler: (folder: string) => RequestListener;
 };
 
 const ROOT = join(__dirname, '..', '..');
@@ -24,9 +24,8 @@ export const WEB_EXPORT = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const PORTRAIT = { width: 390, height: 844 };
 export const LANDSCAPE = { width: 844, height: 390 };
 
-/** Serves the web export on 127.0.0.1, on a free port. */
-export async function serveExport(): Promise<{ url: string; close: () => Promise<void> }> {
-  const server: Server = createServer(createStaticHandler(WEB_EXPORT));
+async function listen(handler: RequestListener): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: Server = createServer(handler);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -35,8 +34,37 @@ export async function serveExport(): Promise<{ url: string; close: () => Promise
   };
 }
 
+/** Serves the web export on 127.0.0.1, on a free port. */
+export function serveExport(): Promise<{ url: string; close: () => Promise<void> }> {
+  return listen(createStaticHandler(WEB_EXPORT));
+}
+
+/**
+ * Serves one export, then another at the same address, as a site does from one release to the next;
+ * with none, every request is dropped, as when the network is gone.
+ */
+export async function serveExports(first: string) {
+  const handlers = new Map<string, RequestListener>();
+  let current: string | null = first;
+  const handlerFor = (folder: string) => handlers.get(folder) ?? handlers.set(folder, createStaticHandler(folder)).get(folder)!;
+  const served = await listen((request, response) =>
+    current === null ? request.socket.destroy() : handlerFor(current)(request, response),
+  );
+  return { ...served, switchTo: (folder: string | null) => void (current = folder) };
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+/** Chromium with a profile of its own in this folder: unlike a new context, not incognito. */
+export function launchProfile(folder: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(folder, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+    viewport: PORTRAIT,
+  });
 }
 
 export interface PageOptions {
@@ -49,6 +77,10 @@ export interface PageOptions {
   rootFontSize?: number;
   /** Device pixels a CSS pixel, as a phone's screen density; 1 by default. */
   deviceScaleFactor?: number;
+  /** The user's motion setting (prefers-reduced-motion). */
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** Lets the page register the export's service worker. */
+  serviceWorker?: boolean;
 }
 
 export async function openApp(
@@ -62,6 +94,10 @@ export async function openApp(
     colorScheme: options.colorScheme ?? 'light',
     timezoneId: options.timezoneId,
     deviceScaleFactor: options.deviceScaleFactor,
+    reducedMotion: options.reducedMotion,
+    // A fresh context has no worker; kept from registering one, every load of a test stays cold and
+    // no worker answers a request in the test's stead.
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
   if (options.storedLocale !== undefined) {
     await context.addInitScript((value) => window.localStorage.setItem('locale', value), options.storedLocale);

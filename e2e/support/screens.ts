@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { calculateSignPair, fillCoupleForm, openApp, type PageOptions, visible } from './browser';
+import { byTestId, calculateSignPair, fillCoupleForm, openApp, type PageOptions, visible } from './browser';
 
 /** Looks at the screen that is showing; `screen` names it for messages and pictures. */
 export type ScreenCheck = (page: Page, screen: string) => Promise<void>;
@@ -17,7 +17,10 @@ export async function walkEveryScreen(browser: Browser, url: string, options: Pa
   await check(page, 'drawer');
   await visible(page, 'drawer-language').click();
   await check(page, 'language dialog');
-  await page.goto(url);
+  // Back closes the dialog, then the drawer (a reload here would open the drawer again: it is its entry).
+  await page.goBack();
+  await byTestId(page, 'language-dialog').waitFor({ state: 'detached' });
+  await page.goBack();
 
   await visible(page, 'home-matchOne').click();
   await calculateSignPair(page, 'Capricorn', 'Aquarius');

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 
@@ -13,13 +14,57 @@ const options = {
   logLevel: 'error',
 };
 
-function render(svg) {
-  return new Resvg(svg, options).render();
+function render(svg, width) {
+  return new Resvg(svg, width ? { ...options, fitTo: { mode: 'width', value: width } } : options).render();
 }
 
-export function writePng(svg, file) {
+/** `width` draws the vectors at that size instead of the drawing's own. */
+export function writePng(svg, file, width) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  const png = render(svg).asPng();
+  const png = render(svg, width).asPng();
+  fs.writeFileSync(file, png);
+  return png.length;
+}
+
+const chunk = (type, data) => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(Buffer.concat([Buffer.from(type), data])));
+  return Buffer.concat([length, Buffer.from(type), data, crc]);
+};
+
+/**
+ * A PNG without an alpha channel (colour type 2), as the App Store takes an icon: resvg writes
+ * every picture with one. Each row is filtered against the one above.
+ */
+export function writeOpaquePng(svg, file, width) {
+  const picture = render(svg, width);
+  const { width: w, height: h, pixels } = picture;
+  const rows = Buffer.alloc(h * (1 + 3 * w));
+  for (let y = 0; y < h; y++) {
+    const row = y * (1 + 3 * w);
+    rows[row] = 2;
+    for (let x = 0; x < w; x++) {
+      if (pixels[(y * w + x) * 4 + 3] !== 255) throw new Error(`${path.basename(file)} is not opaque at ${x}, ${y}`);
+      for (let c = 0; c < 3; c++) {
+        const at = (y * w + x) * 4 + c;
+        const above = y > 0 ? pixels[at - w * 4] : 0;
+        rows[row + 1 + x * 3 + c] = (pixels[at] - above) & 0xff;
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, png);
   return png.length;
 }

@@ -12,7 +12,7 @@ const STAR_TINTS = ['#ffffff', '#ffffff', '#ffffff', '#e6ecff', '#dcd2ff', '#fff
  * Random star field. `density(x, y)` in [0, 1] thins the stars out where
  * the picture must stay calm.
  */
-function starField(rand, W, H, { count, density = () => 1, avoid = () => false, big = 0, flares = 0, maxR = 1.6 }) {
+export function starField(rand, W, H, { count, density = () => 1, avoid = () => false, big = 0, flares = 0, maxR = 1.6 }) {
   let small = '';
   let halos = '';
   let sparks = '';
@@ -47,14 +47,14 @@ function starField(rand, W, H, { count, density = () => 1, avoid = () => false, 
   return small + halos + sparks;
 }
 
-const STAR_DEFS = radialGradient('starHalo', {}, [
+export const STAR_DEFS = radialGradient('starHalo', {}, [
   [0, '#ffffff', 0.55],
   [0.25, '#d9c9ff', 0.18],
   [1, '#b69cff', 0],
 ]);
 
 /** A soft blurred blob of colour. */
-const nebula = (cx, cy, rx, ry, colour, opacity, rot = 0) =>
+export const nebula = (cx, cy, rx, ry, colour, opacity, rot = 0) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${colour}" opacity="${opacity}" transform="rotate(${rot} ${cx} ${cy})"/>`;
 
 /**
@@ -235,19 +235,26 @@ ${stars}
   return svgDoc(W, H, body);
 }
 
-/** Glossy heart for the centre of the ring chart (transparent). */
-export function heart() {
-  const S = 300;
-  const d =
-    'M150,262 C132,246 34,186 26,118 C20,68 52,38 90,38 C118,38 138,54 150,78 C162,54 182,38 210,38 C248,38 280,68 274,118 C266,186 168,246 150,262 Z';
-  const body = `
-<defs>
-  ${radialGradient('fill', { cx: 0.36, cy: 0.3, r: 0.8 }, [
+/** The heart's outline in a 300 × 300 box, centred on (150, 150). */
+export const HEART_PATH =
+  'M150,262 C132,246 34,186 26,118 C20,68 52,38 90,38 C118,38 138,54 150,78 C162,54 182,38 210,38 C248,38 280,68 274,118 C266,186 168,246 150,262 Z';
+
+/** The heart's red, lit from the upper left. */
+export const heartFill = (id) =>
+  radialGradient(id, { cx: 0.36, cy: 0.3, r: 0.8 }, [
     [0, '#ff8a9c'],
     [0.3, '#ff3b5c'],
     [0.7, '#dc0f3a'],
     [1, '#8e0725'],
-  ])}
+  ]);
+
+/** Glossy heart for the centre of the ring chart (transparent). */
+export function heart() {
+  const S = 300;
+  const d = HEART_PATH;
+  const body = `
+<defs>
+  ${heartFill('fill')}
   ${linearGradient('shine', { x1: 0, y1: 0, x2: 0, y2: 1 }, [
     [0, '#ffffff', 0.85],
     [1, '#ffffff', 0],

@@ -1,13 +1,19 @@
 // Bundled for the web by the export's pre-render step and run in Node: draws home to HTML and CSS with
 // react-native-web's server rendering, from the same modules and bundler settings as the page's script.
+import { Asset } from 'expo-asset';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { getServerResourceDescriptors, withServerContext } from 'expo-font/build/server';
 import { renderToString } from 'react-dom/server';
 import { Dimensions } from 'react-native';
 
-import { localeTag } from '../../src/i18n/locales';
+import { ICON_FONTS } from '../../src/components/icon';
+import type { AppLocale } from '../../src/i18n/locale-rule';
+import { localeTag, SUPPORTED_LOCALES } from '../../src/i18n/locales';
 import { loadBundledTranslationFile } from '../../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../../src/main';
 import { PRERENDER_WINDOW, PRERENDERED_LOCALE } from '../../src/platform/prerendered-page';
 import { webApplication } from '../../src/platform/web-application';
+import { COLORS } from '../../src/theme';
 
 const nothingStored = {
   getItem: async () => null,
@@ -21,18 +27,57 @@ const exportDeps: StartupDeps = {
   loadTranslationFile: loadBundledTranslationFile,
 };
 
+export interface IconFonts {
+  /** The fonts' faces as expo-font writes them, which it reads in the browser as fonts already loaded. */
+  style: string;
+  /** Each font's address in the export, by family. */
+  files: Record<string, string>;
+}
+
 export interface PrerenderedHome {
   html: string;
   css: string;
+  iconFonts: IconFonts;
   languageTag: string;
+  /** The head script decides by the app's own rule, with these. */
+  locale: AppLocale;
+  supportedLocales: readonly AppLocale[];
+  /** What the page paints behind the app, from its first frame on. */
+  background: string;
+}
+
+/**
+ * Icons are drawn with their glyphs, their fonts declared for the page's head. An icon waits for its
+ * font hidden rather than in a stand-in font, which has no such glyphs.
+ */
+function declareIconFonts(): IconFonts {
+  const fonts = Object.entries(ICON_FONTS);
+  void loadAsync(Object.fromEntries(fonts.map(([family, uri]) => [family, { uri, display: FontDisplay.BLOCK }])));
+  const style = getServerResourceDescriptors().find((resource) => resource.type === 'style');
+  if (!style) throw new Error('expo-font declared no icon font');
+  return {
+    style: `<style id="${style.id}">${style.css}</style>`,
+    files: Object.fromEntries(fonts.map(([family, module]) => [family, Asset.fromModule(module).uri])),
+  };
 }
 
 async function renderHome(): Promise<PrerenderedHome> {
   Dimensions.set({ window: PRERENDER_WINDOW, screen: PRERENDER_WINDOW });
   const ready = await startUp(exportDeps);
-  const { element, getStyleElement } = webApplication(Root, { ready });
-  const html = renderToString(element);
-  return { html, css: renderToString(getStyleElement()), languageTag: localeTag(PRERENDERED_LOCALE) };
+  return withServerContext(() => {
+    const iconFonts = declareIconFonts();
+    const { element, getStyleElement } = webApplication(Root, { ready });
+    const html = renderToString(element);
+    return {
+      html,
+      css: renderToString(getStyleElement()),
+      iconFonts,
+      languageTag: localeTag(PRERENDERED_LOCALE),
+      locale: PRERENDERED_LOCALE,
+      supportedLocales: SUPPORTED_LOCALES,
+      background: COLORS.sky,
+    };
+  });
 }
 
 (globalThis as { renderHome?: typeof renderHome }).renderHome = renderHome;

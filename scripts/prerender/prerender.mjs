@@ -16,7 +16,8 @@ import { fileURLToPath } from 'node:url';
 import { createContext, runInContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
-const { keepsPrerenderedHome, noteEarlyTaps, readPage, storedLocale } = require('./keeps-home.cjs');
+const { iconFontsHead } = require('./icon-fonts.cjs');
+const { earlyPageScript } = require('./inline-modules.cjs');
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ENTRY = 'scripts/prerender/home-entry.tsx';
@@ -45,6 +46,7 @@ async function renderHome(bundle) {
     queueMicrotask,
     MessageChannel,
     TextEncoder,
+    URL,
     AsyncLocalStorage,
   };
   context.globalThis = context;
@@ -53,15 +55,15 @@ async function renderHome(bundle) {
   return context.renderHome();
 }
 
-// Before the body: the rule decides, and a page that will not keep the markup never paints it.
-function headScript() {
-  return `<script>${keepsPrerenderedHome};${storedLocale};${readPage};if(!keepsPrerenderedHome(readPage()))document.documentElement.setAttribute('data-client-render','')</script>
+// Before the body: the app's own rule decides, and a page that will not keep the markup never paints it.
+function headScript(home) {
+  return `<script>${earlyPageScript(home.supportedLocales, home.locale)}</script>
     <style>html[data-client-render] #root{visibility:hidden}</style>`;
 }
 
 // Right after the root: where the rule said no, the app renders into an empty root, as before;
-// where it said yes, taps made before the script has taken over are kept.
-const ROOT_SCRIPT = `<script>${noteEarlyTaps};if(document.documentElement.hasAttribute('data-client-render')){document.getElementById('root').replaceChildren();document.documentElement.removeAttribute('data-client-render')}else noteEarlyTaps()</script>`;
+// where it said yes, what is done on the drawn page before the script has taken over is noted.
+const ROOT_SCRIPT = `<script>(function(root){if(document.documentElement.hasAttribute('data-client-render')){root.replaceChildren();document.documentElement.removeAttribute('data-client-render')}else earlyPage('early-page').noteEarlyInput(root)})(document.getElementById('root'))</script>`;
 
 // The start script stays deferred, as exported: run only after the first frame, it missed the page's
 // load event, and whatever waits for that (a test, a crawler) found the app not started.
@@ -87,6 +89,11 @@ function backgroundRule(folder) {
   return `<style>[data-testid="home-background"]>div{background-image:url("${background}")}</style>`;
 }
 
+/** The app's background on the page itself: no white frame before the app, wherever it starts. */
+function pageBackgroundRule(color) {
+  return `<style>html,body{background-color:${color}}</style>`;
+}
+
 // The drawn page's language and direction, until the app sets its own.
 const ENGLISH_PAGE = '<html lang="en">';
 
@@ -94,7 +101,13 @@ export function withHome(page, home, folder) {
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !page.includes(START_SCRIPT)) throw new Error('index.html has no empty root and start script');
   if (!page.includes(ENGLISH_PAGE)) throw new Error(`index.html does not start with ${ENGLISH_PAGE}`);
-  const head = [backgroundRule(folder), home.css, headScript()];
+  const head = [
+    pageBackgroundRule(home.background),
+    backgroundRule(folder),
+    iconFontsHead(home.iconFonts, folder),
+    home.css,
+    headScript(home),
+  ];
   return page
     .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)

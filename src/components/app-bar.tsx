@@ -9,7 +9,7 @@ import { AppbarAction, AppbarContent, AppbarHeader, useTheme } from '../platform
 import { useStartTextAlign } from '../platform/start-text-align';
 import { TYPE } from '../theme';
 
-const APP_BAR_HEIGHT = 50;
+export const APP_BAR_HEIGHT = 50;
 
 interface AppBarProps {
   title: string;

@@ -19,6 +19,7 @@ import { useDirection } from '../i18n/localization-host';
 import { useBackCloses } from '../navigation/use-back-closes';
 import { useArrowKeys } from '../platform/arrow-keys';
 import { AutoShrinkText } from '../platform/auto-shrink-text';
+import { useFontScale } from '../platform/font-scale';
 import { physicalLeft } from '../platform/physical-left';
 import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from '../theme';
 
@@ -74,6 +75,16 @@ export function listFrame(anchorY: number, windowHeight: number): { top: number;
   return { top: Math.max(SCREEN_MARGIN, Math.min(anchorY, windowHeight - SCREEN_MARGIN - height)), height };
 }
 
+/**
+ * Across, where the open list sits and how wide it is: as wide as its box and centred under it,
+ * grown with larger text so that a long name shows whole, and kept on screen.
+ */
+export function listSpan(boxX: number, boxWidth: number, windowWidth: number, fontScale: number): { x: number; width: number } {
+  const width = Math.min(boxWidth * fontScale, windowWidth - 2 * SCREEN_MARGIN);
+  const centred = boxX - (width - boxWidth) / 2;
+  return { x: Math.max(SCREEN_MARGIN, Math.min(centred, windowWidth - SCREEN_MARGIN - width)), width };
+}
+
 interface Anchor {
   x: number;
   y: number;
@@ -85,6 +96,8 @@ export function Dropdown({ entries, value, placeholder, accessibleName, width, c
   useEffect(() => controller.attach(() => setAnchor(null)), [controller]);
   useBackCloses(anchor !== null, () => setAnchor(null));
   const chosen = entries.find((entry) => entry.value === value);
+  // Larger text leaves no room for a whole name beside the badge: the name takes a line of its own.
+  const stacked = useFontScale() > 1;
 
   const open = () => box.current?.measureInWindow((x, y, _w, height) => setAnchor({ x, y: y + height }));
 
@@ -92,7 +105,7 @@ export function Dropdown({ entries, value, placeholder, accessibleName, width, c
     <View ref={box} style={{ width }} collapsable={false}>
       <Pressable
         onPress={open}
-        style={styles.box}
+        style={[styles.box, stacked ? styles.stackedBox : styles.rowBox]}
         role="button"
         aria-label={`${accessibleName}, ${chosen ? chosen.label : placeholder}`}
         aria-haspopup="listbox"
@@ -100,7 +113,7 @@ export function Dropdown({ entries, value, placeholder, accessibleName, width, c
         testID={testID}
       >
         {/* A long name shrinks a little, and past that shows with an ellipsis that it goes on. */}
-        <View style={styles.labelBox}>
+        <View style={[styles.labelBox, !stacked && styles.rowLabel]}>
           <AutoShrinkText
             text={chosen ? chosen.label : placeholder}
             maxFontSize={LABEL_SIZE}
@@ -110,8 +123,10 @@ export function Dropdown({ entries, value, placeholder, accessibleName, width, c
             testID={chosen && testID ? `${testID}-label` : undefined}
           />
         </View>
-        {chosen?.selectedIcon}
-        <Icon name="arrow-drop-down" size={24} color={COLORS.mutedIcon} />
+        <View style={styles.marks}>
+          {chosen?.selectedIcon}
+          <Icon name="arrow-drop-down" size={24} color={COLORS.mutedIcon} />
+        </View>
       </Pressable>
       {anchor && (
         <DropdownList
@@ -148,7 +163,8 @@ function DropdownList({ anchor, width, entries, value, accessibleName, onClose, 
   useArrowKeys(list, true);
   const direction = useDirection();
   const window = useWindowDimensions();
-  const left = physicalLeft(anchor.x, width, window.width, direction === 'rtl');
+  const span = listSpan(anchor.x, width, window.width, useFontScale());
+  const left = physicalLeft(span.x, span.width, window.width, direction === 'rtl');
   const frame = listFrame(anchor.y, window.height);
   useEffect(() => {
     const grow = Animated.timing(scale, {
@@ -170,7 +186,7 @@ function DropdownList({ anchor, width, entries, value, accessibleName, onClose, 
     <Modal transparent visible onRequestClose={onClose}>
       <ModalRoot>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} {...TAP_ONLY} testID={testID && `${testID}-outside`} />
-        <Animated.View style={[styles.list, { left, width, ...frame, transform: [{ scale }] }]} testID={testID}>
+        <Animated.View style={[styles.list, { left, width: span.width, ...frame, transform: [{ scale }] }]} testID={testID}>
           <ScrollView ref={scroller}>
             <View ref={list} role={LISTBOX_ROLE} aria-label={accessibleName}>
               {entries.map((entry) => (
@@ -199,9 +215,6 @@ function DropdownList({ anchor, width, entries, value, accessibleName, onClose, 
 
 const styles = StyleSheet.create({
   box: {
-    height: BOX_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: COLORS.outline,
     borderRadius: RADIUS.md,
@@ -209,7 +222,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm,
     columnGap: SPACING.xs,
   },
-  labelBox: { flex: 1, justifyContent: 'center' },
+  rowBox: { height: BOX_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  stackedBox: { minHeight: BOX_HEIGHT, flexDirection: 'column', alignItems: 'stretch', paddingVertical: SPACING.xs },
+  labelBox: { justifyContent: 'center' },
+  rowLabel: { flex: 1 },
+  marks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', columnGap: SPACING.xs },
   label: { color: COLORS.text },
   placeholder: { color: COLORS.mutedText },
   list: {

@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useHideSplashOnLayout } from '../platform/splash';
 import { COLORS, SPACING, TYPE } from '../theme';
 
 /** Shown in place of the whole app when it cannot go on (an unreadable translation file). */
 export function ErrorDisplay({ message }: { message: string }) {
+  const hideSplash = useHideSplashOnLayout();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="error-display">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="error-display" onLayout={hideSplash}>
       <Text style={styles.title}>⚠</Text>
       <Text style={styles.message} selectable>
         {message}

@@ -6,11 +6,17 @@ import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './icon-glyphs';
 
 // @expo/vector-icons' two Material fonts cut down to the glyphs drawn here (scripts/icons/subset-fonts.mjs),
 // under family names of their own so that a whole font loaded by a library cannot stand in for them.
-const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'MaterialIconsSubset', require('../../assets/fonts/material-icons.otf'));
+export const ICON_FONTS = {
+  MaterialIconsSubset: require('../../assets/fonts/material-icons.otf'),
+  MaterialCommunityIconsSubset: require('../../assets/fonts/material-community-icons.otf'),
+};
+// On Android and iOS the icon sets load their fonts; the web export declares them in the page's head
+// (scripts/prerender), where expo-font finds them loaded from the first render.
+const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'MaterialIconsSubset', ICON_FONTS.MaterialIconsSubset);
 const MaterialCommunityIcons = createIconSet(
   COMMUNITY_GLYPHS,
   'MaterialCommunityIconsSubset',
-  require('../../assets/fonts/material-community-icons.otf'),
+  ICON_FONTS.MaterialCommunityIconsSubset,
 );
 
 export type IconName = keyof typeof MATERIAL_GLYPHS;

@@ -97,7 +97,7 @@ test.each(LANGUAGES)('%s: the wrong-format message names the format the field sh
 test.each([
   ['pt', 'datePicker.save', 'Guardar'],
   ['pt', 'datePicker.typeDate', 'Introduzir a data'],
-  ['pt', 'datePicker.nextMonth', 'Seguinte'],
+  ['pt', 'datePicker.nextMonth', 'Mês seguinte'],
   ['ru', 'datePicker.typeDate', 'Ввести дату'],
   ['de', 'datePicker.close', 'Schließen'],
   ['de', 'datePicker.nextMonth', 'Nächster Monat'],

@@ -1,4 +1,4 @@
-import { localeFromTag } from './device-locale.web';
+import { localeFromTag } from './locale-rule';
 
 test.each([
   ['en-US', { languageCode: 'en', scriptCode: undefined, countryCode: 'US' }],

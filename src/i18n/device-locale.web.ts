@@ -1,19 +1,10 @@
-import type { AppLocale } from './locales';
+// The page's head script runs this module too (see locale-rule.ts): it imports nothing else at run time.
+import { type AppLocale, localeFromTag } from './locale-rule';
 
 // The browser's list read directly: expo-localization formats numbers for every entry first,
 // a long task at start and on each screen that writes dates.
 function preferredTag(): string | undefined {
   return navigator.languages?.[0] ?? navigator.language ?? undefined;
-}
-
-/** "zh-Hant-TW" → its parts; a tag Intl cannot parse keeps only its language. */
-export function localeFromTag(tag: string): AppLocale {
-  try {
-    const { language, script, region } = new Intl.Locale(tag);
-    return { languageCode: language, scriptCode: script, countryCode: region ?? '' };
-  } catch {
-    return { languageCode: tag.split('-')[0], countryCode: '' };
-  }
 }
 
 export function readDeviceLocale(): AppLocale | undefined {

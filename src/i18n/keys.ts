@@ -59,6 +59,16 @@ export const MODALITY_PAIRS = [
   'mutable-mutable',
 ] as const satisfies readonly (keyof EnglishTexts['reading']['modality'])[];
 
+// The reading's verdicts, from the lowest band of match values to the highest.
+export const VERDICTS = [
+  'challenging',
+  'mixed',
+  'good',
+  'strong',
+  'rare',
+] as const satisfies readonly (keyof EnglishTexts['reading']['verdict'])[];
+export type Verdict = (typeof VERDICTS)[number];
+
 export type ElementPair = (typeof ELEMENT_PAIRS)[number];
 export type ModalityPair = (typeof MODALITY_PAIRS)[number];
 

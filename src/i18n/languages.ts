@@ -1,3 +1,4 @@
+import { fetchedChunk } from './file-not-delivered';
 import type { Weekday } from '../lib/calendar-month';
 
 /** Everything that differs from one language of the app to another, but its texts. */
@@ -20,7 +21,7 @@ export interface Language {
   readonly italics: boolean;
 }
 
-const json = (module: { default: unknown }) => module.default;
+const json = async (module: { default: unknown }) => module.default;
 
 /**
  * The app's languages, in the order a requested locale is matched in: the first that serves it wins.
@@ -46,7 +47,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇹🇷',
     ownName: 'Türkçe',
     dialogRow: 1,
-    loadTexts: () => import('../../assets/translations/tr-TR.json').then(json),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/tr-TR.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -57,7 +58,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇷🇺',
     ownName: 'Русский',
     dialogRow: 7,
-    loadTexts: () => import('../../assets/translations/ru-RU.json').then(json),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/ru-RU.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -70,7 +71,7 @@ export const LANGUAGES: readonly Language[] = [
     // With its vowel marks.
     ownName: '\u0627\u064E\u0644\u0652\u0639\u064E\u0631\u064E\u0628\u0650\u064A\u064E\u0651\u0629\u064F',
     dialogRow: 8,
-    loadTexts: () => import('../../assets/translations/ar.json').then(json),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/ar.json'), json),
     weekStart: 0,
     rightToLeft: true,
     italics: false,
@@ -81,7 +82,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇩🇪',
     ownName: 'Deutsch',
     dialogRow: 3,
-    loadTexts: () => import('../../assets/translations/de-DE.json').then(json),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/de-DE.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -92,7 +93,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇫🇷',
     ownName: 'Français',
     dialogRow: 5,
-    loadTexts: () => import('../../assets/translations/fr-FR.json').then(json),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/fr-FR.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -103,7 +104,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇯🇵',
     ownName: '日本語',
     dialogRow: 9,
-    loadTexts: () => import('../../assets/translations/ja-JP.json').then(json),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/ja-JP.json'), json),
     weekStart: 0,
     rightToLeft: false,
     italics: false,
@@ -114,7 +115,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇨🇳',
     ownName: '中國語言',
     dialogRow: 10,
-    loadTexts: () => import('../../assets/translations/zh-CN.json').then(json),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/zh-CN.json'), json),
     weekStart: 0,
     rightToLeft: false,
     italics: false,
@@ -125,7 +126,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇪🇸',
     ownName: 'Español',
     dialogRow: 4,
-    loadTexts: () => import('../../assets/translations/es-ES.json').then(json),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/es-ES.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,
@@ -136,7 +137,7 @@ export const LANGUAGES: readonly Language[] = [
     flag: '🇵🇹',
     ownName: 'Português',
     dialogRow: 6,
-    loadTexts: () => import('../../assets/translations/pt-PT.json').then(json),
+    loadTexts: fetchedChunk(() => import('../../assets/translations/pt-PT.json'), json),
     weekStart: 1,
     rightToLeft: false,
     italics: true,

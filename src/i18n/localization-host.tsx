@@ -54,7 +54,7 @@ export function useLocale(): AppLocale {
   return useSnapshot().locale;
 }
 
-export function useSetLocale(): (locale: AppLocale) => Promise<void> {
+export function useSetLocale(): (locale: AppLocale) => Promise<boolean> {
   return useFacility().setLocale;
 }
 

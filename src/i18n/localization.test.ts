@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { FileNotDelivered } from './file-not-delivered';
 import type { AppLocale } from './locales';
 import { Localization, type LocalizationDeps } from './localization';
 import { holdLoads } from '../../jest/held-loads';
@@ -100,6 +101,47 @@ describe('set locale', () => {
     await facility.setLocale(locale);
     expect(facility.getSnapshot()).toEqual({ locale, error: message });
     expect(await AsyncStorage.getItem('locale')).toBe(`${locale.languageCode}_${locale.countryCode}`);
+  });
+});
+
+describe('a file the network did not bring', () => {
+  const offline = (deps: LocalizationDeps) => {
+    const online = deps.loadTranslationFile;
+    const network = { up: false };
+    deps.loadTranslationFile = (path) => (network.up ? online(path) : Promise.reject(new FileNotDelivered(new Error('offline'))));
+    return network;
+  };
+
+  test('the language shown stays, nothing is rebuilt or stored, and the same choice works once the network is back', async () => {
+    const events: string[] = [];
+    const deps = makeDeps(events, TURKISH);
+    const facility = await started(deps);
+    facility.subscribe(() => events.push(`rebuild ${facility.t('app.title')}`));
+    const network = offline(deps);
+    events.length = 0;
+
+    await expect(facility.setLocale(ARABIC)).resolves.toBe(false);
+    expect(facility.getSnapshot()).toEqual({ locale: TURKISH });
+    expect(facility.t('app.title')).toBe('Burç Uyumu');
+    expect(events).toEqual([]);
+    expect(await AsyncStorage.getItem('locale')).toBeNull();
+
+    network.up = true;
+    await expect(facility.setLocale(ARABIC)).resolves.toBe(true);
+    expect(facility.getSnapshot()).toEqual({ locale: ARABIC });
+    expect(events).toEqual(['load assets/translations/ar.json', 'rebuild توافق الأبراج', 'store locale=ar']);
+  });
+
+  test('at start the app comes up in English, and the stored choice stays for the next start', async () => {
+    await AsyncStorage.setItem('locale', 'tr_TR');
+    const deps = makeDeps();
+    const english = deps.loadTranslationFile;
+    deps.loadTranslationFile = (path) =>
+      path.endsWith('en-US.json') ? english(path) : Promise.reject(new FileNotDelivered(new Error('offline')));
+    const facility = await started(deps);
+    expect(facility.getSnapshot()).toEqual({ locale: { languageCode: 'en', countryCode: 'US' } });
+    expect(facility.t('app.title')).toBe('Zodiac Match');
+    expect(await AsyncStorage.getItem('locale')).toBe('tr_TR');
   });
 });
 

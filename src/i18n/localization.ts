@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { FileNotDelivered } from './file-not-delivered';
 import {
   type AppLocale,
   FALLBACK_LOCALE,
@@ -34,6 +35,8 @@ export interface LocalizationSnapshot {
 export class Localization {
   readonly i18n: I18n;
   private snapshot: LocalizationSnapshot = { locale: FALLBACK_LOCALE };
+  /** What the screens were last rebuilt with: a choice whose file the network did not bring goes back to it. */
+  private shown: LocalizationSnapshot = this.snapshot;
   private readonly listeners = new Set<() => void>();
 
   private constructor(
@@ -67,7 +70,11 @@ export class Localization {
   async loadStartingLocale(): Promise<void> {
     const locale = startingLocale(this.stored, this.device);
     this.snapshot = { locale };
-    await this.load(locale);
+    // Without a network at start, the app comes up in the language of its start bundle; the stored choice stays.
+    if (!(await this.load(locale))) {
+      this.snapshot = { locale: FALLBACK_LOCALE };
+      await this.load(FALLBACK_LOCALE);
+    }
     this.notify();
   }
 
@@ -84,17 +91,26 @@ export class Localization {
 
   t: Translate = (key, values) => this.i18n.t(key, values);
 
-  /** Makes the locale current, loads its file, rebuilds the screens, then stores it. */
-  setLocale = async (locale: AppLocale): Promise<void> => {
-    if (localeEquals(locale, this.snapshot.locale)) return;
+  /**
+   * Makes the locale current, loads its file, rebuilds the screens, then stores it. False when the
+   * network did not bring the file: the language shown stays current and nothing is stored.
+   */
+  setLocale = async (locale: AppLocale): Promise<boolean> => {
+    if (localeEquals(locale, this.snapshot.locale)) return true;
     this.snapshot = { locale };
-    await this.load(locale);
-    if (!localeEquals(locale, this.snapshot.locale)) return;
+    const delivered = await this.load(locale);
+    if (!localeEquals(locale, this.snapshot.locale)) return delivered;
+    if (!delivered) {
+      this.snapshot = this.shown;
+      return false;
+    }
     this.notify();
     await this.deps.store.setItem(STORED_LOCALE_KEY, storedLocaleValue(locale)).catch(() => undefined);
+    return true;
   };
 
-  private async load(locale: AppLocale): Promise<void> {
+  /** False when the network did not bring the file; a missing or broken one is the error the app shows. */
+  private async load(locale: AppLocale): Promise<boolean> {
     const path = translationFilePath(locale);
     try {
       const content = await this.deps.loadTranslationFile(path);
@@ -104,13 +120,16 @@ export class Localization {
       // A choice made while this file loaded has overtaken it: its texts must not replace the newer ones.
       if (localeEquals(locale, this.snapshot.locale)) await this.i18n.changeLanguage(tag);
     } catch (error) {
+      if (error instanceof FileNotDelivered) return false;
       if (localeEquals(locale, this.snapshot.locale)) {
         this.snapshot = { locale, error: error instanceof Error ? error.message : String(error) };
       }
     }
+    return true;
   }
 
   private notify(): void {
+    this.shown = this.snapshot;
     for (const listener of this.listeners) listener();
   }
 }

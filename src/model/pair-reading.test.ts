@@ -1,7 +1,7 @@
-import { pairReading } from './pair-reading';
+import { pairReading, verdictOf } from './pair-reading';
 import { SIGN_NAMES } from './sign-names';
 import { translateFrom } from '../../jest/translation-file';
-import { ELEMENT_PAIRS, ELEMENTS, MODALITIES, MODALITY_PAIRS } from '../i18n/keys';
+import { ELEMENT_PAIRS, ELEMENTS, MODALITIES, MODALITY_PAIRS, VERDICTS } from '../i18n/keys';
 import { SUPPORTED_LOCALES, translationFilePath } from '../i18n/locales';
 import type { Translate } from '../i18n/lookup';
 
@@ -28,7 +28,8 @@ describe('pairReading', () => {
     [['Capricorn', 'Aries'], 'fire-earth', 'cardinal-cardinal', 'Aries', 'Capricorn'],
     [['Scorpio', 'Scorpio'], 'water-water', 'fixed-fixed', 'Scorpio', 'Scorpio'],
   ] as const)('%j reads %s and %s, its heading naming the elements in that order', (signs, element, modality, first, second) => {
-    expect(pairReading(keysOnly, signs)).toEqual({
+    expect(pairReading(keysOnly, signs, 50)).toEqual({
+      verdict: 'reading.verdict.mixed',
       title: `reading.title(summary.${first.toLowerCase()}.element|summary.${second.toLowerCase()}.element)`,
       element: `reading.element.${element}`,
       modality: `reading.modality.${modality}`,
@@ -41,10 +42,36 @@ describe('pairReading', () => {
       ...MODALITY_PAIRS.map((p) => `reading.modality.${p}`),
     ]);
     for (const [a, b] of everyOrderedPair) {
-      const reading = pairReading(keysOnly, [a, b]);
+      const reading = pairReading(keysOnly, [a, b], 75);
       expect(keys).toContain(reading.element);
       expect(keys).toContain(reading.modality);
-      expect(pairReading(keysOnly, [b, a])).toEqual(reading);
+      expect(pairReading(keysOnly, [b, a], 75)).toEqual(reading);
+    }
+  });
+});
+
+describe('the verdict', () => {
+  test.each([
+    [0, 'challenging'],
+    [39, 'challenging'],
+    [40, 'mixed'],
+    [59, 'mixed'],
+    [60, 'good'],
+    [74, 'good'],
+    [75, 'strong'],
+    [89, 'strong'],
+    [90, 'rare'],
+    [100, 'rare'],
+  ] as const)('of %i %% is %s', (matchValue, verdict) => {
+    expect(verdictOf(matchValue)).toBe(verdict);
+    expect(pairReading(keysOnly, ['Leo', 'Leo'], matchValue).verdict).toBe(`reading.verdict.${verdict}`);
+  });
+
+  test('rises with the value, through every band in turn', () => {
+    const seen = Array.from({ length: 101 }, (_, value) => verdictOf(value));
+    expect([...new Set(seen)]).toEqual(VERDICTS);
+    for (let value = 1; value <= 100; value++) {
+      expect(VERDICTS.indexOf(seen[value])).toBeGreaterThanOrEqual(VERDICTS.indexOf(seen[value - 1]));
     }
   });
 });
@@ -52,9 +79,19 @@ describe('pairReading', () => {
 describe.each(SUPPORTED_LOCALES.map(translationFilePath))('readings in %s', (path) => {
   const t = translateFrom(path);
 
+  test('each band has a verdict of its own: one short sentence', () => {
+    const verdicts = VERDICTS.map((verdict) => t(`reading.verdict.${verdict}`));
+    expect(new Set(verdicts).size).toBe(VERDICTS.length);
+    for (const verdict of verdicts) {
+      expect(verdict).not.toMatch(/reading\.|{{|}}/);
+      expect(verdict.length).toBeLessThanOrEqual(90);
+      expect(verdict.trim().split(/(?<=[.!?])\s+|(?<=[。！？])(?=.)/u)).toHaveLength(1);
+    }
+  });
+
   test('every pair of signs has a heading with both element words and two paragraphs of its own', () => {
     for (const signs of everyOrderedPair) {
-      const { title, element, modality } = pairReading(t, signs);
+      const { title, element, modality } = pairReading(t, signs, 60);
       for (const text of [title, element, modality]) expect(text).not.toMatch(/reading\.|{{|}}/);
       for (const sign of signs) expect(title).toContain(t(`summary.${sign.toLowerCase() as 'leo'}.element`));
       expect(element).not.toBe(modality);

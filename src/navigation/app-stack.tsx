@@ -12,6 +12,7 @@ import type { RootStackParamList } from './types';
 import { inTasks } from '../lib/in-tasks';
 import { whenIdle } from '../lib/when-idle';
 import { MyHomePage } from '../main-navigation';
+import { useReducedMotion } from '../platform/reduced-motion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -22,20 +23,28 @@ const zodiacMatch = lazyScreen(() => import('./later-screens').then((m) => m.Zod
 const zodiacList = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacList()));
 const signDetail = lazyScreen(() => import('./later-screens').then((m) => m.SignDetail()));
 
+const LATER_SCREENS = [userForm, result, zodiacMatch, zodiacList, signDetail];
+
 /**
  * Fetches every other screen's code, so that opening one does not wait for it: one screen per task.
  * Offline, each screen tries again when it is opened.
  */
 function preloadScreens(): void {
-  const screens = [userForm, result, zodiacMatch, zodiacList, signDetail];
-  inTasks(screens.map((screen) => screen.preload)).catch(() => undefined);
+  inTasks(LATER_SCREENS.map((screen) => screen.preload)).catch(() => undefined);
+}
+
+/** Every other screen's code, all at once: for a start that must find each screen in when it opens. */
+export function loadLaterScreens(): Promise<unknown> {
+  return Promise.all(LATER_SCREENS.map((screen) => screen.preload()));
 }
 
 // The JS stack does not animate on web unless told to; give it the usual slide there.
-export const screenOptions: StackNavigationOptions = {
-  headerShown: false,
-  animation: Platform.OS === 'web' ? 'slide_from_right' : 'default',
-};
+const SLIDE: StackNavigationOptions['animation'] = Platform.OS === 'web' ? 'slide_from_right' : 'default';
+
+/** Where the user asks for less motion, a screen is in place at once: no slide, and no wait for one. */
+export function stackScreenOptions(reducedMotion: boolean): StackNavigationOptions {
+  return { headerShown: false, animation: reducedMotion ? 'none' : SLIDE };
+}
 
 /** The result slides in from the bottom, linear, 200 ms each way. */
 export const resultTransition: StackNavigationOptions = {
@@ -103,8 +112,13 @@ export function AppStack() {
   // Once the start has settled and home is drawn: the fetch and the chunk's evaluation then neither
   // delay nor compete with it.
   useEffect(() => whenIdle(preloadScreens), []);
+  const reducedMotion = useReducedMotion();
   return (
-    <Stack.Navigator initialRouteName="MyHomePage" screenOptions={screenOptions} screenLayout={renderScreenFrame}>
+    <Stack.Navigator
+      initialRouteName="MyHomePage"
+      screenOptions={stackScreenOptions(reducedMotion)}
+      screenLayout={renderScreenFrame}
+    >
       <Stack.Screen name="MyHomePage" component={MyHomePage} layout={renderHomeFrame} />
       <Stack.Screen name="UserForm" component={userForm.Screen} />
       <Stack.Screen name="Result" component={result.Screen} options={resultTransition} />

@@ -1,13 +1,18 @@
 import { type ComponentType, type ReactPromise, use } from 'react';
 
+import { ScreenNotDelivered, UntilScreenLoaded } from './screen-not-loaded';
+
 /**
  * A screen whose code is fetched on first use (the web export splits each import() into a chunk
  * of its own). `preload` fetches it ahead; once it is in, the screen draws without suspending.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: ReactPromise<ComponentType<P>> | undefined;
+  let failed = false;
+  /** Starts a fetch unless one is on its way or has brought the screen. */
   const preload = (): ReactPromise<ComponentType<P>> => {
-    if (!loading) {
+    if (!loading || failed) {
+      failed = false;
       const started = load().then(
         (component) => {
           // React's use() reads these two fields and returns at once, without suspending.
@@ -15,17 +20,25 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           return component;
         },
         (error: unknown) => {
-          loading = undefined; // a later visit tries again
-          throw error;
+          failed = true;
+          throw new ScreenNotDelivered(error);
         },
       );
       loading = started;
     }
     return loading;
   };
-  function LazyScreen(props: P) {
-    const Screen = use(preload());
+  // A render reads the last fetch, failed or not: only the retries fetch again, after a pause.
+  function Loaded(props: P) {
+    const Screen = use(loading ?? preload());
     return <Screen {...props} />;
+  }
+  function LazyScreen(props: P) {
+    return (
+      <UntilScreenLoaded fetch={preload}>
+        <Loaded {...props} />
+      </UntilScreenLoaded>
+    );
   }
   return { Screen: LazyScreen, preload };
 }

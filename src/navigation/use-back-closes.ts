@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { useLatest } from '../hooks/use-latest';
 import { listenForEscape } from '../platform/escape-key';
-import { holdHistoryEntry } from '../platform/history-entry';
+import { holdHistoryEntry, reopenOnHistoryEntry } from '../platform/history-entry';
 
 interface OpenOverlay {
   navigation: NavigationProp<ParamListBase>;
@@ -25,6 +25,29 @@ function isNewestOf(overlay: OpenOverlay): boolean {
 export interface BackClosesOptions {
   /** Asked when another screen covers this one: true keeps the overlay open under it. */
   keepWhenCovered?: () => boolean;
+  /**
+   * Opens the overlay again. On a screen with nothing beneath it, the browser's forward to the
+   * overlay's history entry (or a reload on it) then shows it open, instead of a step that shows nothing.
+   */
+  reopen?: () => void;
+}
+
+function once(navigation: NavigationProp<ParamListBase>, event: 'focus', run: () => void): void {
+  const stop = navigation.addListener(event, () => {
+    stop();
+    run();
+  });
+}
+
+function useReopensOnHistoryEntry(navigation: NavigationProp<ParamListBase>, reopen: (() => void) | undefined): void {
+  const reopenRef = useLatest(reopen);
+  const offered = reopen !== undefined;
+  useEffect(() => {
+    if (!offered || navigation.canGoBack()) return;
+    const reopen = () => reopenRef.current?.();
+    // Back to the entry from a screen pushed over it: the overlay opens once the screen is on top again.
+    return reopenOnHistoryEntry(() => (navigation.isFocused() ? reopen() : once(navigation, 'focus', reopen)));
+  }, [offered, navigation, reopenRef]);
 }
 
 /**
@@ -59,6 +82,7 @@ export function useBackCloses(open: boolean, close: () => void, options: BackClo
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const closeRef = useLatest(close);
   useClosesWhenCovered(open, navigation, closeRef, useLatest(options.keepWhenCovered));
+  useReopensOnHistoryEntry(navigation, options.reopen);
 
   useEffect(() => {
     if (!open) return;

@@ -2,70 +2,66 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
+import { fitsDrawnPage, handTapsOver, readPage, takeEarlyInput } from './early-page';
 import { holdsDrawnPage, PRERENDERED_LOCALE } from './prerendered-page';
 import { renderWebApplication, webApplication } from './web-application';
-import { localeEquals } from '../i18n/locales';
 import type { Localization } from '../i18n/localization';
+
+type RootComponent = ComponentType<{ ready?: Localization; onHydrated?: () => void }>;
 
 /** React draws a markup it could not hydrate afresh; say so, so that tests see it. */
 function reportHydrationError(error: unknown): void {
   console.error('The pre-rendered page could not be hydrated:', error);
 }
 
-// A tap or key on the drawn home before React took it over (kept by the page's root script).
-interface EarlyTapWindow {
-  __earlyTap?: HTMLElement;
-  /** React handles taps on the root: a tap in the middle of the hydration makes it finish at once. */
-  __rootTaken?: boolean;
-  /** React handles keys on the root too. */
-  __keysTaken?: boolean;
+/** The element itself where the app took the drawn page over; where it drew afresh, the one with its testID. */
+function counterpart(element: Element | null): HTMLElement | null {
+  if (!element || element.isConnected) return element as HTMLElement | null;
+  const testID = element.closest('[data-testid]')?.getAttribute('data-testid');
+  return testID ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`) : null;
 }
 
-const page = () => window as EarlyTapWindow;
-
 /**
- * The tap or key made before React took it, made again as a tap once the hydrated tree's effects have
- * run (home's title has taken the focus by then). Its control takes the focus first, as it had it.
+ * Run once the app's first render is on the page with its effects run, when home's title has just
+ * taken the focus: the focus goes back where the user had put it, and each tap or key made before
+ * the app took over is made again as a tap, in order, once.
  */
-function replayEarlyTap(): void {
-  page().__keysTaken = true;
-  const target = page().__earlyTap;
-  delete page().__earlyTap;
-  if (!target?.isConnected) return;
-  setTimeout(() => {
-    target.closest<HTMLElement>('button, [tabindex]')?.focus({ preventScroll: true });
-    target.click();
+function replayEarlyInput({ taps, focus }: ReturnType<typeof takeEarlyInput>): void {
+  counterpart(focus)?.focus({ preventScroll: true });
+  const targets = taps.map(counterpart);
+  setTimeout(() => targets.forEach((target) => target?.click()));
+}
+
+/** As a transition, hydration yields to the browser between slices instead of one long task. */
+function hydrateDrawnPage(Root: RootComponent, rootTag: HTMLElement, ready: Localization): void {
+  handTapsOver();
+  const onHydrated = () => replayEarlyInput(takeEarlyInput());
+  startTransition(() => {
+    hydrateRoot(rootTag, webApplication(Root, { ready, onHydrated }).element, { onRecoverableError: reportHydrationError });
   });
 }
 
+/** The window turned, the text grew or the language is another: the app renders in place of the drawn page. */
+function renderInsteadOfDrawnPage(Root: RootComponent, rootTag: HTMLElement, ready: Localization): void {
+  // Taken before the drawn page goes, with the focus on it.
+  const kept = takeEarlyInput();
+  rootTag.replaceChildren();
+  renderWebApplication(Root, rootTag, { ready, onHydrated: () => replayEarlyInput(kept) });
+}
+
 /**
- * The page may hold home drawn at export time (its head script keeps it only where it fits). Then the
- * localization is started first, so that the first render is home as drawn, and the markup is hydrated;
- * a locale other than the drawn one renders afresh instead. An empty root renders as any client app.
+ * The page may hold home drawn at export (its head script keeps it only where it fits). Then the
+ * localization is started first, so that the first render is home as drawn, and the markup is
+ * hydrated, unless the page no longer fits it by then. An empty root renders as any client app.
  */
-export function runRoot(
-  Root: ComponentType<{ ready?: Localization; onHydrated?: () => void }>,
-  startUp: () => Promise<Localization>,
-): void {
+export function runRoot(Root: RootComponent, startUp: () => Promise<Localization>): void {
   const rootTag = document.getElementById('root');
   if (!holdsDrawnPage(rootTag)) {
     registerRootComponent(Root);
     return;
   }
   startUp().then((ready) => {
-    if (!localeEquals(ready.locale, PRERENDERED_LOCALE)) {
-      Object.assign(page(), { __rootTaken: true, __keysTaken: true });
-      rootTag.replaceChildren();
-      renderWebApplication(Root, rootTag, { ready });
-      return;
-    }
-    page().__rootTaken = true;
-    // As a transition, hydration yields to the browser between slices instead of one long task;
-    // a tap on a part not yet hydrated makes React hydrate it at once.
-    startTransition(() => {
-      hydrateRoot(rootTag, webApplication(Root, { ready, onHydrated: replayEarlyTap }).element, {
-        onRecoverableError: reportHydrationError,
-      });
-    });
+    if (fitsDrawnPage(readPage(), ready.locale, PRERENDERED_LOCALE)) hydrateDrawnPage(Root, rootTag, ready);
+    else renderInsteadOfDrawnPage(Root, rootTag, ready);
   });
 }

@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { FontSizeGroup } from './font-size-group';
+
 export interface AutoShrinkTextProps {
   text: string;
   maxFontSize: number;
@@ -13,6 +15,11 @@ export interface AutoShrinkTextProps {
    * drawn into a picture, which knows no line clamp of its own.
    */
   ellipsizeText?: boolean;
+  /**
+   * Texts shown side by side at one size: each takes the group's smallest fitting size. Measured
+   * in the browser; phones size each text by itself.
+   */
+  sizeGroup?: FontSizeGroup;
   testID?: string;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type AutoShrinkTextProps, ellipsizedToFit, fittingFontSize } from './auto-shrink-text-props';
 import { useFontScale } from './font-scale';
+import { useGroupedSize } from './font-size-group';
 import { withWholePercents } from './whole-percents';
 import { outlineCopyStyles } from '../components/outlined-text';
 
@@ -20,10 +21,13 @@ export function AutoShrinkText({
   style,
   outlineColor,
   ellipsizeText,
+  sizeGroup,
   testID,
 }: AutoShrinkTextProps) {
   const probe = useRef<HTMLElement | null>(null);
-  const [fontSize, setFontSize] = useState(maxFontSize);
+  const [ownSize, setOwnSize] = useState(maxFontSize);
+  const fontSize = useGroupedSize(ownSize, sizeGroup);
+  const [member] = useState(() => Symbol('member'));
   const [shown, setShown] = useState(text);
   // Both ends grow with the user's text size, so a shrunk text is never smaller than they asked for.
   const scale = useFontScale();
@@ -33,9 +37,11 @@ export function AutoShrinkText({
     if (!element) return;
     const linesAt = (size: number) => linesIn(element, size);
     const size = fittingFontSize({ maxFontSize: maxFontSize * scale, minFontSize: minFontSize * scale, maxLines }, linesAt);
-    setFontSize(size);
+    setOwnSize(size);
+    sizeGroup?.report(member, size);
     setShown(ellipsizeText && linesAt(size) > maxLines ? cutToFit(element, text, maxLines, size) : text);
-  }, [text, maxFontSize, minFontSize, maxLines, scale, ellipsizeText]);
+  }, [text, maxFontSize, minFontSize, maxLines, scale, ellipsizeText, sizeGroup, member]);
+  useLayoutEffect(() => () => sizeGroup?.report(member, undefined), [sizeGroup, member]);
 
   const sized = [style, styles.words, { fontSize, lineHeight: fontSize * LINE_HEIGHT }];
   const largest = maxFontSize * scale;

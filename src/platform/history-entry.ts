@@ -2,3 +2,7 @@
 export function holdHistoryEntry(_onBack: () => void): () => void {
   return () => undefined;
 }
+
+export function reopenOnHistoryEntry(_open: () => void): () => void {
+  return () => undefined;
+}

@@ -1,22 +1,47 @@
 // Overlays on a screen with nothing beneath it (home) share one history entry, so that the
 // browser's back closes the newest of them instead of leaving the app. The entry keeps the
-// navigation's own state, marked, so the navigation reads it as the screen's own.
+// navigation's own state, marked, so the navigation reads it as the screen's own. It stands for
+// home with its first overlay open: coming to it again with nothing open (forward, a reload) opens
+// that overlay again, so that no step through the history shows nothing new.
 
 const closers: (() => void)[] = [];
-let entryInHistory = false;
 let steppingOffOurselves = false;
+let reopen: (() => void) | undefined;
 
 const isOurEntry = (state: unknown): boolean => typeof state === 'object' && state !== null && 'overlay' in state;
+const navigationEntryId = (state: unknown): unknown => (state as { id?: unknown } | null)?.id;
+
+// There is no window while the page is pre-rendered.
+const history = globalThis.window?.history;
+// A reload on the entry starts there, with nothing open yet.
+let entryInHistory = isOurEntry(history?.state);
+let reopenWanted = entryInHistory;
+// The navigation's id of home's entry, which ours copies: a step off ours to it is a back.
+let homeEntryId = navigationEntryId(history?.state);
 
 function pushEntry(): void {
+  homeEntryId = navigationEntryId(window.history.state);
   window.history.pushState({ ...window.history.state, overlay: true }, '', window.location.href);
   entryInHistory = true;
 }
 
+function reopenOverlay(): void {
+  reopenWanted = reopen === undefined;
+  reopen?.();
+}
+
 // Listens before the navigation does (this runs as the module loads), so a back that only
-// leaves the overlays' entry never reaches it. There is no window while the page is pre-rendered.
+// leaves the overlays' entry never reaches it.
 globalThis.window?.addEventListener('popstate', (event) => {
-  if (!entryInHistory || isOurEntry(window.history.state)) return;
+  if (isOurEntry(window.history.state)) {
+    // Forward to the entry, or back to it from a screen pushed over it: the navigation takes it as home.
+    entryInHistory = true;
+    homeEntryId = navigationEntryId(window.history.state);
+    if (closers.length === 0) reopenOverlay();
+    return;
+  }
+  // Forward to a screen pushed over the entry is the navigation's alone.
+  if (!entryInHistory || navigationEntryId(window.history.state) !== homeEntryId) return;
   event.stopImmediatePropagation();
   entryInHistory = false;
   if (steppingOffOurselves) {
@@ -27,6 +52,17 @@ globalThis.window?.addEventListener('popstate', (event) => {
   if (closers.length > 0) pushEntry();
   closeNewest?.();
 });
+
+// The navigation writes its own state over the current entry (at start, after its own steps); on
+// the overlays' entry the mark stays, or the entry could no longer be told from home's beneath it.
+if (history) {
+  const replaceState = history.replaceState.bind(history);
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const sameAddress = url == null || new URL(url, window.location.href).pathname === window.location.pathname;
+    const keepMark = sameAddress && isOurEntry(history.state) && typeof state === 'object' && state !== null;
+    replaceState(keepMark ? { ...state, overlay: true } : state, unused, url);
+  };
+}
 
 /** Holds the shared history entry while an overlay is open; the returned function lets go. */
 export function holdHistoryEntry(onBack: () => void): () => void {
@@ -39,5 +75,14 @@ export function holdHistoryEntry(onBack: () => void): () => void {
     if (closers.length > 0 || !isOurEntry(window.history.state)) return;
     steppingOffOurselves = true;
     window.history.back();
+  };
+}
+
+/** The overlay the entry stands for offers how to open it again; the returned function withdraws it. */
+export function reopenOnHistoryEntry(open: () => void): () => void {
+  reopen = open;
+  if (reopenWanted && closers.length === 0 && isOurEntry(window.history.state)) reopenOverlay();
+  return () => {
+    if (reopen === open) reopen = undefined;
   };
 }

@@ -1,4 +1,4 @@
-import { type DynamicColor, Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+import { type DynamicColor, Hct, MaterialDynamicColors, SchemeFidelity } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { SEED_COLOR } from './colors';
@@ -14,9 +14,13 @@ function tint(surface: number, primary: number, amount: number): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-/** The app's one light theme, computed from the seed colour. */
+/**
+ * The app's one light theme, computed from the seed colour. The fidelity scheme keeps the seed's own
+ * depth and colourfulness (the sky itself is the primary container), where the standard one would
+ * fade any violet to the toolkit's stock lavender.
+ */
 export function buildTheme(seed: number = SEED_COLOR): MD3Theme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
+  const scheme = new SchemeFidelity(Hct.fromInt(seed), false, 0);
   const argb = (color: DynamicColor) => color.getArgb(scheme);
   const css = (color: DynamicColor) => argbToCss(argb(color));
   const c = MaterialDynamicColors;

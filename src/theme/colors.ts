@@ -1,7 +1,11 @@
 import { BODY_TEXT_RATIO, darkenedToContrast, LARGE_TEXT_RATIO, readableOn } from './contrast';
 import { argbToCss, MaterialColors } from './palette';
+import { THEME_COLORS } from './theme-colors';
 
-export const SEED_COLOR = 0xff8137f1;
+/** Home's night sky, the mean colour of its picture: the app's background and the seed of its colour scheme. */
+export const SKY_COLOR = 0xff331b6c;
+export const SEED_COLOR = SKY_COLOR;
+const DRAWER_HEADER_COLOR = 0xff8137f1;
 /** The couple chart's two figures, in its rings, legend and names: the signs' match and the name score. */
 export const MATCH_COLOR = 0xff45baa1;
 export const NAME_COLOR = 0xffe6876f;
@@ -15,13 +19,15 @@ const BUTTON_TEXT_RATIO = 5;
  */
 export const COLORS = {
   page: argbToCss(PAGE_COLOR),
+  sky: argbToCss(SKY_COLOR),
   onFill: '#FFFFFF',
   shadow: '#000000',
-  text: '#212121',
+  text: THEME_COLORS.onSurface,
   mutedText: '#757575',
-  mutedIcon: '#616161',
-  outline: '#BDBDBD',
-  chosenEntry: '#E3F2FD',
+  mutedIcon: THEME_COLORS.onSurfaceVariant,
+  // The dropdowns are drawn as the theme draws its fields and its chosen entries.
+  outline: THEME_COLORS.outline,
+  chosenEntry: THEME_COLORS.secondaryContainer,
   scrim: 'rgba(0, 0, 0, 0.54)',
   scrollHint: 'rgba(255, 255, 255, 0.85)',
   overlayBox: 'rgba(0, 0, 0, 0.8)',
@@ -29,7 +35,7 @@ export const COLORS = {
   chartTrack: '#EAECEF',
   errorPage: '#B71C1C',
   errorSign: '#FFEB3B',
-  drawerHeader: argbToCss(SEED_COLOR),
+  drawerHeader: argbToCss(DRAWER_HEADER_COLOR),
   languageChosen: readableOn(MaterialColors.green, PAGE_COLOR, LARGE_TEXT_RATIO),
   signCard: readableOn(MaterialColors.lightBlue, MaterialColors.white, LARGE_TEXT_RATIO),
   signCardOutline: argbToCss(MaterialColors.blue),

@@ -1,6 +1,7 @@
 import { chartText, COLORS, homeButtonFill, homeLabelFill, MATCH_COLOR, NAME_COLOR } from './colors';
 import { BODY_TEXT_RATIO, contrastRatio, darkenedToContrast, LARGE_TEXT_RATIO } from './contrast';
 import { MaterialColors } from './palette';
+import { THEME_COLORS } from './theme-colors';
 
 /** '#RRGGBB' or 'rgba(r, g, b, a)' as an opaque ARGB number (alpha dropped). */
 function argb(css: string): number {
@@ -50,12 +51,21 @@ describe('darkenedToContrast', () => {
 describe("the app's colour pairs are readable", () => {
   const pairs: [string, string, string, number][] = [
     ['sign card titles', COLORS.onFill, COLORS.signCard, LARGE_TEXT_RATIO],
-    ['sign detail name on its grey page', COLORS.signDetailName, '#F2F2F2', LARGE_TEXT_RATIO],
+    ['sign detail name', COLORS.signDetailName, COLORS.page, LARGE_TEXT_RATIO],
     ['sign-pair button text', COLORS.onFill, COLORS.signPairButton, BODY_TEXT_RATIO],
+    ['main button text on the sky', COLORS.onFill, COLORS.sky, BODY_TEXT_RATIO],
     ['sign-pair percentage', COLORS.onFill, COLORS.signPairCard, LARGE_TEXT_RATIO],
     ['chosen language check', COLORS.languageChosen, COLORS.page, LARGE_TEXT_RATIO],
     ['dropdown text', COLORS.text, COLORS.page, BODY_TEXT_RATIO],
     ['dropdown placeholder', COLORS.mutedText, COLORS.page, BODY_TEXT_RATIO],
+    ['dropdown chosen entry', COLORS.text, COLORS.chosenEntry, BODY_TEXT_RATIO],
+    ['dropdown outline', COLORS.outline, COLORS.page, LARGE_TEXT_RATIO],
+    ['app bar title', THEME_COLORS.onSurface, THEME_COLORS.inversePrimary, BODY_TEXT_RATIO],
+    ['field label', THEME_COLORS.onSurfaceVariant, COLORS.page, BODY_TEXT_RATIO],
+    ['focused field label', THEME_COLORS.primary, COLORS.page, BODY_TEXT_RATIO],
+    ['date picker day', THEME_COLORS.onSurfaceVariant, THEME_COLORS.elevation.level3, BODY_TEXT_RATIO],
+    ['date picker chosen day', THEME_COLORS.onPrimary, THEME_COLORS.primary, BODY_TEXT_RATIO],
+    ['date picker buttons', THEME_COLORS.primary, THEME_COLORS.elevation.level3, BODY_TEXT_RATIO],
     ['result sign names', COLORS.resultSignName, COLORS.page, BODY_TEXT_RATIO],
     ['result person names', chartText(NAME_COLOR, true), COLORS.page, LARGE_TEXT_RATIO],
     ['result match legend label', chartText(MATCH_COLOR, false), COLORS.page, BODY_TEXT_RATIO],

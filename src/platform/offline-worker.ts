@@ -1,0 +1,2 @@
+// Native: the app's files are installed with it.
+export function registerOfflineWorker(): void {}
