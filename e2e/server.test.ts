@@ -90,6 +90,7 @@ describe('compression and caching', () => {
     ['/sw.js', 'text/javascript; charset=utf-8'],
     ['/sw-handover.js', 'text/javascript; charset=utf-8'],
     ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+    ['/favicon.ico', 'image/x-icon'],
   ])('%s is sent as %s', async (path, type) => {
     const reply = await get(server.url, path, GZIP);
     expect(reply.status).toBe(200);

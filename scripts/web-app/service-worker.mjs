@@ -1,7 +1,7 @@
 // After the pre-render and the manifest: the export's service worker, made by workbox-build from the
 // files as they now are. It keeps the whole export (start scripts, the screens' and translations'
-// chunks, pictures, fonts, icons) and answers every navigation with the kept index.html, so the app
-// starts offline. A newer export's worker waits until a navigation hands over (handover.js): a page
+// chunks, pictures, fonts, icons and the favicon) and answers every navigation with the kept
+// index.html, so the app starts offline. A newer export's worker waits until a navigation hands over (handover.js): a page
 // never runs with files of two exports.
 // Usage: node scripts/web-app/service-worker.mjs [export folder]
 import { copyFileSync } from 'node:fs';
@@ -22,7 +22,7 @@ async function writeServiceWorker(folder) {
   copyFileSync(join(HERE, 'handover.js'), join(folder, HANDOVER));
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
-    globPatterns: ['**/*.{html,js,png,jpg,otf,ttf,webmanifest}'],
+    globPatterns: ['**/*.{html,js,png,jpg,otf,ttf,ico,webmanifest}'],
     globIgnores: [WORKER, HANDOVER],
     swDest: join(folder, WORKER),
     importScripts: [`/${HANDOVER}`],

@@ -1,6 +1,7 @@
 // After the pre-render: the export's web app manifest, its icons, and the page's links to them and its
 // theme colour, so that a browser can install the app. The icons are drawn by `npm run images`; the
-// name is English's app title, and both colours are home's sky, as on the splash (app.json).
+// name is English's app title, and both colours are home's sky, as on the splash (app.json). The
+// favicon is Expo's own, made by the export from app.json's web.favicon.
 // Usage: node scripts/web-app/web-manifest.mjs [export folder]
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -9,7 +10,6 @@ import { fileURLToPath } from 'node:url';
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const MANIFEST = 'manifest.webmanifest';
 const ICON_FOLDER = 'icons';
-const FAVICON = { file: 'favicon.png', sizes: '48x48' };
 const INSTALL_ICONS = [
   { file: 'web-192.png', sizes: '192x192', purpose: 'any' },
   { file: 'web-512.png', sizes: '512x512', purpose: 'any' },
@@ -45,7 +45,6 @@ function headLinks(sky) {
   return [
     `<link rel="manifest" href="/${MANIFEST}" />`,
     `<meta name="theme-color" content="${sky}" />`,
-    `<link rel="icon" type="image/png" sizes="${FAVICON.sizes}" href="${iconAddress(FAVICON.file)}" />`,
     `<link rel="apple-touch-icon" href="${iconAddress(APPLE_TOUCH_ICON)}" />`,
   ];
 }
@@ -58,7 +57,7 @@ function withHeadLinks(page, links) {
 
 function copyIcons(folder) {
   mkdirSync(join(folder, ICON_FOLDER), { recursive: true });
-  for (const { file } of [FAVICON, ...INSTALL_ICONS]) {
+  for (const { file } of INSTALL_ICONS) {
     copyFileSync(join(REPO_ROOT, 'images', 'icon', file), join(folder, ICON_FOLDER, file));
   }
 }
