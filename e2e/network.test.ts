@@ -1,6 +1,6 @@
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { byTestId, gotoApp, openApp, pageErrors, PORTRAIT, visible } from './support/browser';
+import { byTestId, gotoApp, openApp, pageErrors, type PageOptions, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -41,6 +41,14 @@ async function waitUntil(condition: () => boolean, what: string, timeoutMs = 20_
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** A page with the app's settings on a blank document, for routes set up before the app loads. */
+async function openBeforeTheApp(options: PageOptions = {}) {
+  const opened = await openApp(app.browser(), 'about:blank', options);
+  // The settings' init scripts cannot reach a blank document's storage: not the app's errors.
+  pageErrors(opened.page).length = 0;
+  return opened;
 }
 
 async function openLanguageDialog(page: Page) {
@@ -91,9 +99,8 @@ describe('a later screen opened before its code has come, without a network', ()
   ])(
     'in %s: a message with a way back, a fetch after each pause, and the screen once the network is back',
     async (_language, stored, screenTitle, message) => {
-      const context: BrowserContext = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US' });
-      await context.addInitScript((value) => window.localStorage.setItem('locale', value), stored);
-      const page = await context.newPage();
+      // No service worker: this is the first visit, before one could keep the export.
+      const { context, page } = await openBeforeTheApp({ storedLocale: stored });
       const requests = chunkRequests(page);
       // The idle fetch of the later screens is held, then fails as the network goes.
       const chunk = await holdRequests(page, '**/later-screens-*.js');
@@ -144,10 +151,7 @@ async function expectIconsDrawn(page: Page, atLeast: number) {
 
 describe('icon fonts', () => {
   test('a font held past the loader’s 12 s: no uncaught error, and the icons are drawn, on home and in the drawer', async () => {
-    const context = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { context, page } = await openBeforeTheApp();
     await page.clock.install();
     const fonts = await holdRequests(page, '**/*.otf');
     await page.goto(app.url());
@@ -157,7 +161,7 @@ describe('icon fonts', () => {
     await page.clock.runFor(13_000);
     // A page error is reported in a task of its own; one more turn lets it arrive.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
-    expect(errors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await expectIconsDrawn(page, 6);
     await fonts.release('continue');
     await expectIconsDrawn(page, 6);
@@ -188,8 +192,7 @@ describe('icon fonts', () => {
   }
 
   test('the drawn home’s first frame draws its icons, before any script has run, at 4× CPU', async () => {
-    const context = await app.browser().newContext({ viewport: PORTRAIT, locale: 'en-US' });
-    const page = await context.newPage();
+    const { context, page } = await openBeforeTheApp();
     const cpu = await context.newCDPSession(page);
     await cpu.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript({ content: `${iconsOnPage};(${noteIconsOfFirstFrame})(${JSON.stringify(ICON_FAMILIES)})` });

@@ -113,6 +113,21 @@ describe.each(['en-US', 'ar'])(
       await context.close();
     });
 
+    test('the same address opened anew over the open drawer starts at home as it starts', async () => {
+      const { page, context } = await openHomeAfterAnotherSite(locale);
+      await visible(page, 'app-bar-menu').click();
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await gotoApp(page, app.url());
+      await visible(page, 'app-bar-menu').click();
+      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      await page.goBack();
+      await expect(drawerComesTo(page, false)).resolves.toBe(true);
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+      expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    });
+
     test('a screen pushed from the open drawer, walked back and forward again: each step shows another thing', async () => {
       const { page, context } = await openHomeAfterAnotherSite(locale);
       await visible(page, 'app-bar-menu').click();

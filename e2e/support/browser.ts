@@ -83,6 +83,19 @@ export interface PageOptions {
   serviceWorker?: boolean;
 }
 
+/**
+ * A fresh context has no service worker; kept from registering one, every load of a test stays cold,
+ * and no worker answers a request in the test's stead. (The context's own `serviceWorkers: 'block'`
+ * makes the registration fail with a console error, which the suites count as the app's.)
+ */
+async function keepWorkerOff(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    // Pages of no secure origin, as about:blank, have no workers at all.
+    if (!('ServiceWorkerContainer' in window)) return;
+    ServiceWorkerContainer.prototype.register = () => new Promise<ServiceWorkerRegistration>(() => undefined);
+  });
+}
+
 export async function openApp(
   browser: Browser,
   url: string,
@@ -95,10 +108,8 @@ export async function openApp(
     timezoneId: options.timezoneId,
     deviceScaleFactor: options.deviceScaleFactor,
     reducedMotion: options.reducedMotion,
-    // A fresh context has no worker; kept from registering one, every load of a test stays cold and
-    // no worker answers a request in the test's stead.
-    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
+  if (!options.serviceWorker) await keepWorkerOff(context);
   if (options.storedLocale !== undefined) {
     await context.addInitScript((value) => window.localStorage.setItem('locale', value), options.storedLocale);
   }
@@ -119,7 +130,9 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   (page as Page & { errors: string[] }).errors = errors;
-  await gotoApp(page, url);
+  // A test that starts on another page (about:blank) opens the app itself, later.
+  if (url.startsWith('about:')) await page.goto(url);
+  else await gotoApp(page, url);
   return { context, page };
 }
 

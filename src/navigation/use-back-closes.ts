@@ -44,9 +44,9 @@ function useReopensOnHistoryEntry(navigation: NavigationProp<ParamListBase>, reo
   const offered = reopen !== undefined;
   useEffect(() => {
     if (!offered || navigation.canGoBack()) return;
-    const reopen = () => reopenRef.current?.();
+    const openAgain = () => reopenRef.current?.();
     // Back to the entry from a screen pushed over it: the overlay opens once the screen is on top again.
-    return reopenOnHistoryEntry(() => (navigation.isFocused() ? reopen() : once(navigation, 'focus', reopen)));
+    return reopenOnHistoryEntry(() => (navigation.isFocused() ? openAgain() : once(navigation, 'focus', openAgain)));
   }, [offered, navigation, reopenRef]);
 }
 

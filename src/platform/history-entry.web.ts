@@ -5,7 +5,6 @@
 // that overlay again, so that no step through the history shows nothing new.
 
 const closers: (() => void)[] = [];
-let steppingOffOurselves = false;
 let reopen: (() => void) | undefined;
 
 const isOurEntry = (state: unknown): boolean => typeof state === 'object' && state !== null && 'overlay' in state;
@@ -13,11 +12,26 @@ const navigationEntryId = (state: unknown): unknown => (state as { id?: unknown 
 
 // There is no window while the page is pre-rendered.
 const history = globalThis.window?.history;
-// A reload on the entry starts there, with nothing open yet.
+// A page loaded on the entry starts there, with nothing open yet.
 let entryInHistory = isOurEntry(history?.state);
-let reopenWanted = entryInHistory;
 // The navigation's id of home's entry, which ours copies: a step off ours to it is a back.
 let homeEntryId = navigationEntryId(history?.state);
+// A reload, or a return from another site, opens again what was open; the same address opened anew
+// takes the entry's place and asks for home as it starts.
+let reopenWanted = entryInHistory && loadedAgain();
+let steppingOffOurselves = false;
+if (entryInHistory && !reopenWanted) stepOffEntry();
+
+function loadedAgain(): boolean {
+  const [load] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return load?.type === 'reload' || load?.type === 'back_forward';
+}
+
+// The entry then lies ahead, where forward opens its overlay again.
+function stepOffEntry(): void {
+  steppingOffOurselves = true;
+  window.history.back();
+}
 
 function pushEntry(): void {
   homeEntryId = navigationEntryId(window.history.state);
@@ -72,9 +86,7 @@ export function holdHistoryEntry(onBack: () => void): () => void {
     const index = closers.indexOf(onBack);
     if (index < 0) return;
     closers.splice(index, 1);
-    if (closers.length > 0 || !isOurEntry(window.history.state)) return;
-    steppingOffOurselves = true;
-    window.history.back();
+    if (closers.length === 0 && isOurEntry(window.history.state)) stepOffEntry();
   };
 }
 
