@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { drawerShown, gotoApp, openApp, pageErrors, reloadApp, settle, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
@@ -22,6 +22,22 @@ async function openDrawer(page: Page) {
 /** Waits until the drawer is shown, or hidden, as asked; says whether it came to that. */
 async function drawerComesTo(page: Page, shown: boolean): Promise<boolean> {
   return (await settle(() => drawerShown(page), shown)) === shown;
+}
+
+/** Home after another site, with its drawer opened and shown. */
+async function homeWithDrawerOpen(locale: string) {
+  const opened = await openHomeAfterAnotherSite(locale);
+  await visible(opened.page, 'app-bar-menu').click();
+  await expect(drawerComesTo(opened.page, true)).resolves.toBe(true);
+  return opened;
+}
+
+/** The last back leaves the app for the site before it, with no error on the way. */
+async function backLeavesApp({ page, context }: { page: Page; context: BrowserContext }) {
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+  expect(pageErrors(page)).toEqual([]);
+  await context.close();
 }
 
 const CLOSINGS: [string, (page: Page) => Promise<unknown>][] = [
@@ -82,56 +98,43 @@ describe.each(['en-US', 'ar'])(
     });
 
     test.each(CLOSINGS)('the drawer closed by %s: forward opens it again, then back closes it', async (_case, close) => {
-      const { page, context } = await openHomeAfterAnotherSite(locale);
-      await visible(page, 'app-bar-menu').click();
-      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      const opened = await homeWithDrawerOpen(locale);
+      const { page } = opened;
       await close(page);
       await expect(drawerComesTo(page, false)).resolves.toBe(true);
       await page.goForward();
       await expect(drawerComesTo(page, true)).resolves.toBe(true);
       await page.goBack();
       await expect(drawerComesTo(page, false)).resolves.toBe(true);
-      await page.goBack();
-      expect(page.url()).toBe('about:blank');
-      expect(pageErrors(page)).toEqual([]);
-      await context.close();
+      await backLeavesApp(opened);
     });
 
     test('a reload with the drawer open shows it open again: the first back closes it, the next leaves', async () => {
-      const { page, context } = await openHomeAfterAnotherSite(locale);
-      await visible(page, 'app-bar-menu').click();
-      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      const opened = await homeWithDrawerOpen(locale);
+      const { page } = opened;
       await reloadApp(page);
       await visible(page, 'home-screen').waitFor();
       await expect(drawerComesTo(page, true)).resolves.toBe(true);
       await page.goBack();
       await expect(drawerComesTo(page, false)).resolves.toBe(true);
       expect(new URL(page.url()).pathname).toBe('/');
-      await page.goBack();
-      expect(page.url()).toBe('about:blank');
-      expect(pageErrors(page)).toEqual([]);
-      await context.close();
+      await backLeavesApp(opened);
     });
 
     test('the same address opened anew over the open drawer starts at home as it starts', async () => {
-      const { page, context } = await openHomeAfterAnotherSite(locale);
-      await visible(page, 'app-bar-menu').click();
-      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      const opened = await homeWithDrawerOpen(locale);
+      const { page } = opened;
       await gotoApp(page, app.url());
       await visible(page, 'app-bar-menu').click();
       await expect(drawerComesTo(page, true)).resolves.toBe(true);
       await page.goBack();
       await expect(drawerComesTo(page, false)).resolves.toBe(true);
-      await page.goBack();
-      expect(page.url()).toBe('about:blank');
-      expect(pageErrors(page)).toEqual([]);
-      await context.close();
+      await backLeavesApp(opened);
     });
 
     test('a screen pushed from the open drawer, walked back and forward again: each step shows another thing', async () => {
-      const { page, context } = await openHomeAfterAnotherSite(locale);
-      await visible(page, 'app-bar-menu').click();
-      await expect(drawerComesTo(page, true)).resolves.toBe(true);
+      const opened = await homeWithDrawerOpen(locale);
+      const { page } = opened;
       await visible(page, 'drawer-horoscope').click();
       await visible(page, 'zodiac-list').waitFor();
       await page.goBack();
@@ -149,7 +152,7 @@ describe.each(['en-US', 'ar'])(
       await page.goBack();
       await expect(drawerComesTo(page, false)).resolves.toBe(true);
       expect(pageErrors(page)).toEqual([]);
-      await context.close();
+      await opened.context.close();
     });
   },
 );
