@@ -1,4 +1,4 @@
-import { fillCoupleForm, gotoApp, openApp, pageErrors, screenshot, visible } from './support/browser';
+import { fillCoupleForm, gotoApp, openApp, pageErrors, reloadApp, screenshot, visible } from './support/browser';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -37,11 +37,13 @@ test.each([
   await context.close();
 });
 
-test.each(['couple', 'match', 'signs/Leo'])(
-  "/%s opened by its address: the browser's back goes home, then leaves the app",
-  async (path) => {
+// A reload of the opened address must find home beneath it already, not put it there a second time.
+test.each(['couple', 'match', 'signs/Leo'].flatMap((path) => [0, 2].map((reloads) => [path, reloads] as const)))(
+  "/%s opened by its address, then reloaded %i times: the browser's back goes home, then leaves the app",
+  async (path, reloads) => {
     const { page, context } = await openApp(app.browser(), 'about:blank');
     await gotoApp(page, `${app.url()}${path}`);
+    for (let reload = 0; reload < reloads; reload++) await reloadApp(page);
     await visible(page, 'app-bar-title').waitFor();
     await page.goBack();
     await visible(page, 'home-screen').waitFor();
