@@ -4,6 +4,7 @@ import { join } from 'path';
 import { format, resolveConfig } from 'prettier';
 
 import { buildTheme } from './build-theme';
+import { SKY_COLOR } from './colors';
 import { appTheme } from './index';
 
 const FILE = join(__dirname, 'theme-colors.ts');
@@ -21,4 +22,15 @@ test('the shipped theme is the one the seed colour gives', async () => {
     writeFileSync(FILE, await format(source, { ...(await resolveConfig(FILE)), filepath: FILE }));
   }
   expect(appTheme).toEqual(built);
+});
+
+// The splash (and with it the icons and the web manifest, which read app.json) shows the sky the app's own screens paint.
+test("the splash's background is the theme's sky", () => {
+  const plugins: unknown[] = require('../../app.json').expo.plugins;
+  const splash = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen') as [
+    string,
+    { backgroundColor: string },
+  ];
+  const skyHex = `#${(SKY_COLOR & 0xffffff).toString(16).padStart(6, '0')}`;
+  expect(splash[1].backgroundColor.toLowerCase()).toBe(skyHex);
 });
