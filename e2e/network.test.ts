@@ -168,19 +168,18 @@ describe('icon fonts', () => {
     await context.close();
   });
 
+  // The menu button, the three round buttons and the panel's toggle.
+  const HOME_ICONS = 5;
+
   /**
-   * Installed before the page: once the drawn home's menu icon is parsed, the first layout that
-   * places it (a resize observer reports after layout, before that frame is painted) notes the icons.
+   * Installed before the page, beside iconsOnPage: once the drawn home's icons are all parsed (the
+   * parser may hand the page over in pieces), the first layout that places them (a resize observer
+   * reports after layout, before that frame is painted) notes them.
    */
-  /**
-   * Installed before the page, beside iconsOnPage: once the drawn home's menu icon and last button are
-   * parsed, the first layout that places them (a resize observer reports after layout, before that
-   * frame is painted) notes the icons.
-   */
-  function noteIconsOfFirstFrame(families: string[]) {
+  function noteIconsOfFirstFrame({ families, count }: { families: string[]; count: number }) {
     const found = new MutationObserver(() => {
       const menuIcon = document.querySelector('[data-testid="app-bar-menu"] [dir="auto"]');
-      if (!menuIcon || !document.querySelector('[data-testid="home-horoscope-label"]')) return;
+      if (!menuIcon || iconsOnPage(families).length < count) return;
       found.disconnect();
       const firstLayout = new ResizeObserver(() => {
         firstLayout.disconnect();
@@ -195,15 +194,15 @@ describe('icon fonts', () => {
     const { context, page } = await openBeforeTheApp();
     const cpu = await context.newCDPSession(page);
     await cpu.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript({ content: `${iconsOnPage};(${noteIconsOfFirstFrame})(${JSON.stringify(ICON_FAMILIES)})` });
+    const watched = { families: ICON_FAMILIES, count: HOME_ICONS };
+    await page.addInitScript({ content: `${iconsOnPage};(${noteIconsOfFirstFrame})(${JSON.stringify(watched)})` });
     const script = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
     await page.goto(app.url(), { waitUntil: 'commit' });
     await page.waitForFunction(() => 'firstFrame' in window);
     const icons = await page.evaluate(
       () => (window as unknown as { firstFrame: { glyph: string; drawn: boolean }[] }).firstFrame,
     );
-    // The menu button and the three round buttons, and the panel's toggle.
-    expect(icons.length).toBeGreaterThanOrEqual(5);
+    expect(icons.length).toBeGreaterThanOrEqual(HOME_ICONS);
     expect(icons.filter((icon) => icon.glyph === '' || !icon.drawn)).toEqual([]);
     await script.release('continue');
     await context.close();
