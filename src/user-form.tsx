@@ -3,6 +3,8 @@ import { startTransition, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { announce } from './accessibility/announce';
+import { describedBy } from './accessibility/described-by';
 import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
 import { AppBar } from './components/app-bar';
@@ -24,8 +26,6 @@ import { nameScore } from './model/name-score';
 import { MatchTable } from './model/zodiac-match-table';
 import type { AppNavigation, RootStackParamList } from './navigation/types';
 import { hasOpenOverlay, useBackCloses } from './navigation/use-back-closes';
-import { announce } from './platform/announce';
-import { describedBy } from './platform/described-by';
 import { CARD, COLORS, SPACING } from './theme';
 
 export interface Person {
