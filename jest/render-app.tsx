@@ -18,6 +18,7 @@ import { LocalizationHost } from '../src/i18n/localization-host';
 import { loadBundledTranslationFile } from '../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../src/main';
 import { loadLaterScreens } from '../src/navigation/app-stack';
+import { GatedScreen } from '../src/navigation/screen-gate';
 import type { RootStackParamList } from '../src/navigation/types';
 
 /** Sets the window as a rotation would: every screen re-reads its size. */
@@ -109,7 +110,10 @@ export async function renderScreen<Name extends 'Result' | 'SignDetail'>(
           <LocalizationHost facility={facility} errorDisplay={ErrorDisplay}>
             <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
               <NavigationContainer>
-                <SingleStack.Navigator screenOptions={{ headerShown: false }}>
+                <SingleStack.Navigator
+                  screenOptions={{ headerShown: false }}
+                  screenLayout={(props) => <GatedScreen {...props} />}
+                >
                   <SingleStack.Screen name={name} component={component as ComponentType} initialParams={params as never} />
                 </SingleStack.Navigator>
               </NavigationContainer>

@@ -20,9 +20,9 @@ import { LanguageModel } from './model/language-model';
 import { CAN_EXIT_APP, exitApp } from './navigation/app-exit';
 import { useEdgeSwipe } from './navigation/edge-swipe';
 import { useReducedMotion } from './navigation/reduced-motion';
+import { gateOf, InOverlay, useScreenGate } from './navigation/screen-gate';
+import { useScreenOverlay } from './navigation/screen-overlay';
 import type { AppNavigation } from './navigation/types';
-import { useBackCloses } from './navigation/use-back-closes';
-import { whileOnTop } from './navigation/while-on-top';
 import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from './theme';
 import { ListItem } from './web-start/paper-start';
 
@@ -78,7 +78,10 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
   const edgeSwipe = useEdgeSwipe(openDrawer, rtl);
   // Only a screen pushed from one of its entries leaves the drawer open beneath it.
   const pushedFromDrawer = useRef(false);
-  useBackCloses(open, () => setOpen(false), { keepWhenCovered: () => pushedFromDrawer.current, reopen: openDrawer });
+  const drawer = useScreenOverlay(open, () => setOpen(false), {
+    keepWhenCovered: () => pushedFromDrawer.current,
+    reopen: openDrawer,
+  });
   useFocusEffect(useCallback(() => void (pushedFromDrawer.current = false), []));
   const drawerContent = useRef<View>(null);
   const screenContent = useRef<View>(null);
@@ -97,7 +100,11 @@ export function WithNavDrawer({ children }: { children: (openDrawer: () => void)
       overlayAccessibilityLabel={t('a11y.closeMenu')}
       renderDrawerContent={() => (
         <View ref={drawerContent} style={styles.screen} aria-hidden={!open}>
-          {(built || open) && <NavDrawer key={openings} onEntryPush={() => (pushedFromDrawer.current = true)} />}
+          {(built || open) && (
+            <InOverlay layer={drawer}>
+              <NavDrawer key={openings} onEntryPush={() => (pushedFromDrawer.current = true)} />
+            </InOverlay>
+          )}
         </View>
       )}
     >
@@ -130,15 +137,15 @@ export function drawerHeaderHeight(windowHeight: number): number {
 export function NavDrawer({ onEntryPush }: { onEntryPush?: () => void }) {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
+  const gate = useScreenGate();
   const ads = useAds();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
   const entries = drawerEntries(privacyOptionsRequired);
   const [titles] = useState(() => new Map(drawerEntries(true).map((entry) => [entry.id, t(entry.title)])));
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
   const { height } = useWindowDimensions();
-  useBackCloses(languageDialogOpen, () => setLanguageDialogOpen(false));
   const push = (screen: 'ZodiacList' | 'UserForm' | 'ZodiacMatch') =>
-    whileOnTop(navigation, () => {
+    gate.run(() => {
       onEntryPush?.();
       navigation.push(screen);
     });
@@ -209,20 +216,11 @@ export function languageListHeight(windowHeight: number): number {
   return Math.min(0.6 * windowHeight, windowHeight - 2 * dialogVerticalMargin(windowHeight));
 }
 
-const DIALOG_FADE_MS = 300;
-
 /**
  * In the browser the second tap of a double tap on the drawer's entry lands on the backdrop beside
- * the dialog (held sideways): the backdrop takes taps once the dialog has faded in.
+ * the dialog (held sideways): the dialog's controls take taps once it has faded in.
  */
-function useBackdropAfterFadeIn(): boolean {
-  const [takesTaps, setTakesTaps] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    const timer = setTimeout(() => setTakesTaps(true), DIALOG_FADE_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return takesTaps;
-}
+const DIALOG_ARRIVES_AFTER_MS = Platform.OS === 'web' ? 300 : 0;
 
 /** Rebuilt with every locale change: the check mark follows the current language. */
 export function LanguageDialog({ onClose }: { onClose: () => void }) {
@@ -234,19 +232,14 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   // The current language takes the focus first, and the arrow keys move between the languages.
   const group = useRef<View>(null);
   useArrowKeys(group, true);
-  const backdropTakesTaps = useBackdropAfterFadeIn();
+  const dialog = gateOf(useScreenOverlay(true, onClose, { arrivesAfterMs: DIALOG_ARRIVES_AFTER_MS }));
   // Set when the network did not bring the chosen language: the current one stays, and the dialog says so.
   const [notLoaded, setNotLoaded] = useState(false);
   const choose = (language: LanguageModel) => setLocale(language.locale).then((delivered) => setNotLoaded(!delivered));
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label={t('app.language')}>
       <ModalRoot>
-        <Pressable
-          style={styles.backdrop}
-          onPress={backdropTakesTaps ? onClose : undefined}
-          {...TAP_ONLY}
-          testID="language-dialog-backdrop"
-        />
+        <Pressable style={styles.backdrop} onPress={() => dialog.run(onClose)} {...TAP_ONLY} testID="language-dialog-backdrop" />
         <View
           style={[
             styles.dialogFrame,

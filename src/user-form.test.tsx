@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mayFinishWait } from './hooks/use-loading-wait';
 import { nameScore } from './model/name-score';
 import { calculateResult, clearFilledErrors, type Person, validatePerson } from './user-form';
 import { fillForm, openForm, pickDate, pickers } from '../jest/couple-form';
@@ -322,18 +321,5 @@ describe('couple form', () => {
     await advance(2000);
     expect(mounted('result-screen')).toHaveLength(0);
     expect(screen.getByTestId('zodiac-match')).toBeOnTheScreen();
-  });
-});
-
-describe('mayFinishWait', () => {
-  const routes = (...names: string[]) => ({ routes: names.map((name, i) => ({ key: `${name}-${i}`, name })) });
-  test.each([
-    ['the form on top', routes('MyHomePage', 'UserForm'), true],
-    ['covered by its own results', routes('MyHomePage', 'UserForm', 'Result', 'Result'), true],
-    ['covered by a screen from the drawer', routes('MyHomePage', 'UserForm', 'ZodiacMatch'), false],
-    ['covered by a result and then a drawer screen', routes('MyHomePage', 'UserForm', 'Result', 'UserForm'), false],
-    ['gone from the stack', routes('MyHomePage'), false],
-  ])('%s: %s', (_case, state, expected) => {
-    expect(mayFinishWait(state as never, 'UserForm-1', ['Result'])).toBe(expected);
   });
 });

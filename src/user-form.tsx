@@ -24,8 +24,8 @@ import { WithNavDrawer } from './menubar';
 import { getZodiacSign } from './model/birth-sign';
 import { nameScore } from './model/name-score';
 import { MatchTable } from './model/zodiac-match-table';
+import { useScreenOverlay } from './navigation/screen-overlay';
 import type { AppNavigation, RootStackParamList } from './navigation/types';
-import { hasOpenOverlay, useBackCloses } from './navigation/use-back-closes';
 import { CARD, COLORS, SPACING } from './theme';
 
 export interface Person {
@@ -101,8 +101,6 @@ export function UserForm() {
   };
 
   const Calculate = () => {
-    // The user has turned to the picker or the drawer meanwhile: no result lands under it.
-    if (hasOpenOverlay(navigation)) return;
     adStep.countAction();
     const [first, second] = peopleRef.current as [Required<Person>, Required<Person>];
     navigation.push('Result', calculateResult(first, second));
@@ -174,7 +172,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
       setPickerOpen(true);
     });
   const closePicker = () => setPickerOpen(false);
-  useBackCloses(pickerOpen, closePicker);
+  useScreenOverlay(pickerOpen, closePicker);
   useEffect(() => whenIdle(() => prepareDateTexts(locale.languageCode, deviceLocaleTag())), [locale.languageCode]);
   const n = index + 1;
   return (

@@ -8,7 +8,7 @@ import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
 import { APP_BAR_HEIGHT, AppBar } from './components/app-bar';
 import { heartAnnotation, RING_SERIES } from './components/compatibility-chart';
-import { Dropdown, DropdownController, type DropdownEntry } from './components/dropdown';
+import { Dropdown, type DropdownEntry } from './components/dropdown';
 import { HintedScrollView } from './components/hinted-scroll-view';
 import { Icon } from './components/icon';
 import { MainButton } from './components/main-button';
@@ -93,7 +93,6 @@ export function ZodiacMatch() {
   const wait = useLoadingWait();
   const adStep = useFullScreenAdStep();
   const [dropdownItems] = useState(() => buildDropdownItems(t));
-  const [controllers] = useState(() => [new DropdownController(), new DropdownController()] as const);
   const [signs, setSigns] = useState<[SignName, SignName]>(['Aries', 'Aries']);
   const [isCalculated, setIsCalculated] = useState(false);
   const [matchValue, setMatchValue] = useState(0);
@@ -127,11 +126,9 @@ export function ZodiacMatch() {
       placeholder={t('form.selectSign')}
       accessibleName={t(which === 0 ? 'a11y.sign1' : 'a11y.sign2')}
       width={0.4 * width}
-      controller={controllers[which]}
-      onChange={(value) => {
-        setSigns((current) => (which === 0 ? [value as SignName, current[1]] : [current[0], value as SignName]));
-        controllers[which].close();
-      }}
+      onChange={(value) =>
+        setSigns((current) => (which === 0 ? [value as SignName, current[1]] : [current[0], value as SignName]))
+      }
       testID={`sign-dropdown-${which + 1}`}
     />
   );

@@ -10,8 +10,8 @@ import { useT } from './i18n/localization-host';
 import { roomBelow } from './layout/room-below';
 import { picture, signPicturePath } from './lib/images';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
+import { useScreenGate } from './navigation/screen-gate';
 import type { AppNavigation } from './navigation/types';
-import { whileOnTop } from './navigation/while-on-top';
 import { CARD, COLORS, SPACING, TYPE } from './theme';
 
 const PICTURE_HEIGHT = 200;
@@ -36,9 +36,10 @@ export function ZodiacList() {
   const navigation = useNavigation<AppNavigation>();
   const { width, height } = useWindowDimensions();
   const adStep = useFullScreenAdStep();
+  const gate = useScreenGate();
 
   const goDetail = (name: SignName) =>
-    whileOnTop(navigation, () => {
+    gate.run(() => {
       adStep.countAction();
       navigation.push('SignDetail', { signName: name });
     });

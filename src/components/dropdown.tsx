@@ -20,7 +20,7 @@ import { useFontScale } from './text/font-scale';
 import { useArrowKeys } from '../accessibility/arrow-keys';
 import { useDirection } from '../i18n/localization-host';
 import { physicalLeft } from '../layout/physical-left';
-import { useBackCloses } from '../navigation/use-back-closes';
+import { useScreenOverlay } from '../navigation/screen-overlay';
 import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from '../theme';
 
 export interface DropdownEntry {
@@ -31,22 +31,6 @@ export interface DropdownEntry {
   selectedIcon: ReactNode;
 }
 
-/** Lets the screen close a dropdown's open list. */
-export class DropdownController {
-  private closeList: (() => void) | undefined;
-
-  attach(close: () => void): () => void {
-    this.closeList = close;
-    return () => {
-      if (this.closeList === close) this.closeList = undefined;
-    };
-  }
-
-  close(): void {
-    this.closeList?.();
-  }
-}
-
 interface DropdownProps {
   entries: readonly DropdownEntry[];
   value: string | undefined;
@@ -54,7 +38,7 @@ interface DropdownProps {
   /** What readers call the box and its list. */
   accessibleName: string;
   width: number;
-  controller: DropdownController;
+  /** Called with the chosen entry's value; the list then closes. */
   onChange: (value: string) => void;
   testID?: string;
 }
@@ -90,11 +74,11 @@ interface Anchor {
   y: number;
 }
 
-export function Dropdown({ entries, value, placeholder, accessibleName, width, controller, onChange, testID }: DropdownProps) {
+export function Dropdown({ entries, value, placeholder, accessibleName, width, onChange, testID }: DropdownProps) {
   const box = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  useEffect(() => controller.attach(() => setAnchor(null)), [controller]);
-  useBackCloses(anchor !== null, () => setAnchor(null));
+  const close = () => setAnchor(null);
+  useScreenOverlay(anchor !== null, close);
   const chosen = entries.find((entry) => entry.value === value);
   // Larger text leaves no room for a whole name beside the badge: the name takes a line of its own.
   const stacked = useFontScale() > 1;
@@ -135,8 +119,11 @@ export function Dropdown({ entries, value, placeholder, accessibleName, width, c
           entries={entries}
           value={value}
           accessibleName={accessibleName}
-          onClose={() => setAnchor(null)}
-          onChoose={onChange}
+          onClose={close}
+          onChoose={(chosen) => {
+            onChange(chosen);
+            close();
+          }}
           testID={testID && `${testID}-list`}
         />
       )}

@@ -18,8 +18,8 @@ import { MAX_FONT_SCALE } from './text/font-scale';
 import type { TranslationKey } from '../i18n/keys';
 import { useT } from '../i18n/localization-host';
 import { picture } from '../lib/images';
+import { useScreenGate } from '../navigation/screen-gate';
 import type { AppNavigation } from '../navigation/types';
-import { whileOnTop } from '../navigation/while-on-top';
 import { circle, COLORS, homeButtonFill, homeLabelFill, RADIUS, SPACING, TYPE } from '../theme';
 import { MaterialColors } from '../theme/palette';
 
@@ -50,7 +50,8 @@ const FADE_MS = 300;
 
 export function useOpenFeature(): (screen: HomeButton['opens']) => void {
   const navigation = useNavigation<AppNavigation>();
-  return (screen) => whileOnTop(navigation, () => navigation.push(screen));
+  const gate = useScreenGate();
+  return (screen) => gate.run(() => navigation.push(screen));
 }
 
 export function CircleButton({ button, onPress }: { button: HomeButton; onPress?: () => void }) {

@@ -1,14 +1,16 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, Suspense, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { lazyScreen } from './lazy-screen';
 import { useReducedMotion } from './reduced-motion';
+import { GatedScreen } from './screen-gate';
 import type { RootStackParamList } from './types';
 import { inTasks } from '../lib/in-tasks';
 import { whenIdle } from '../lib/when-idle';
@@ -56,57 +58,20 @@ export const resultTransition: StackNavigationOptions = {
   },
 };
 
-// Should a transition's end never come, the screen still takes taps after this.
-const ARRIVAL_LIMIT_MS = 1000;
+type FrameProps = { children: ReactNode; navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-/**
- * Whether the screen takes taps: in the browser not while it slides in, so that the second tap
- * of a double tap meant for the screen below does not land on it.
- */
-function useArrived(navigation: StackNavigationProp<RootStackParamList>): boolean {
-  const [arrived, setArrived] = useState(true);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    const arrive = () => {
-      clearTimeout(limit);
-      setArrived(true);
-    };
-    const stopStart = navigation.addListener('transitionStart', (event) => {
-      if (event.data.closing) return;
-      setArrived(false);
-      limit = setTimeout(arrive, ARRIVAL_LIMIT_MS);
-    });
-    const stopEnd = navigation.addListener('transitionEnd', arrive);
-    return () => {
-      clearTimeout(limit);
-      stopStart();
-      stopEnd();
-    };
-  }, [navigation]);
-  return arrived;
-}
-
-type FrameProps = { children: ReactNode; navigation: StackNavigationProp<RootStackParamList> };
-
-// On web a card grows with its content; pinning each screen to the card keeps it to the window.
-function CardFrame({ children, navigation }: FrameProps) {
-  const arrived = useArrived(navigation);
-  return <View style={[StyleSheet.absoluteFill, !arrived && styles.noTaps]}>{children}</View>;
-}
-
-function ScreenFrame({ children, navigation }: FrameProps) {
+function ScreenFrame({ children, ...screen }: FrameProps) {
   return (
-    <CardFrame navigation={navigation}>
+    <GatedScreen {...screen}>
       <Suspense fallback={null}>{children}</Suspense>
-    </CardFrame>
+    </GatedScreen>
   );
 }
 
 // The navigator calls the layout as a function; the frame has hooks, so it is rendered as a component.
 const renderScreenFrame = (props: FrameProps) => <ScreenFrame {...props} />;
 // Home is in the start bundle and never suspends; a boundary around it would make its hydration one long task.
-const renderHomeFrame = (props: FrameProps) => <CardFrame {...props} />;
+const renderHomeFrame = (props: FrameProps) => <GatedScreen {...props} />;
 
 export function AppStack() {
   // Once the start has settled and home is drawn: the fetch and the chunk's evaluation then neither
@@ -128,5 +93,3 @@ export function AppStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ noTaps: { pointerEvents: 'none' } });

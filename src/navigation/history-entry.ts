@@ -1,8 +1,12 @@
-// Native: the back button reaches the overlay through its listeners; there is no history.
-export function holdHistoryEntry(_onBack: () => void): () => void {
-  return () => undefined;
-}
+import type { HistoryEntry } from './types';
 
-export function reopenOnHistoryEntry(_open: () => void): () => void {
-  return () => undefined;
+// Native: the back button reaches the overlay through its listeners; there is no history.
+const NO_HISTORY: HistoryEntry = {
+  hold: () => () => undefined,
+  reopenWith: () => () => undefined,
+  stop: () => undefined,
+};
+
+export function createHistoryEntry(): HistoryEntry {
+  return NO_HISTORY;
 }

@@ -19,3 +19,13 @@ export type RootStackParamList = {
 };
 
 export type AppNavigation = StackNavigationProp<RootStackParamList>;
+
+/** The browser's history entry that a screen with nothing beneath it holds while overlays are open over it. */
+export interface HistoryEntry {
+  /** Holds the entry while an overlay is open; `onBack` closes it. The returned function lets go. */
+  hold(onBack: () => void): () => void;
+  /** The overlay the entry stands for offers how to open it again; the returned function withdraws it. */
+  reopenWith(open: () => void): () => void;
+  /** The screen is gone: the entry stops listening. */
+  stop(): void;
+}

@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, useTheme } from 'react-native-paper';
 
 import { sharePicture } from './share-picture';
 import { useRefocusWhenEnabled } from '../accessibility/focus';
 import { useT } from '../i18n/localization-host';
+import { useScreenGate } from '../navigation/screen-gate';
 import { SPACING, TYPE } from '../theme';
 
 /** The picture's size in dp: portrait, whichever way the phone is held. */
@@ -30,15 +30,7 @@ export function useShareCard(fileName: string): ShareControls {
   // A second tap can come before the button has been redrawn as disabled.
   const inProgress = useRef(false);
   // A share whose screen has gone (or is going) offers nothing and says nothing.
-  const onScreen = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      onScreen.current = true;
-      return () => {
-        onScreen.current = false;
-      };
-    }, []),
-  );
+  const gate = useScreenGate();
   const [sharing, setSharing] = useState(false);
   const [notShared, setNotShared] = useState(false);
   const share = async () => {
@@ -47,7 +39,7 @@ export function useShareCard(fileName: string): ShareControls {
     inProgress.current = true;
     setSharing(true);
     setNotShared(false);
-    const stillWanted = () => onScreen.current;
+    const stillWanted = () => gate.canAct();
     let giveUp: ReturnType<typeof setTimeout> | undefined;
     const outcome = await Promise.race([
       sharePicture(card, { fileName, dialogTitle: t('share.dialogTitle') }, stillWanted).catch(() => 'failed' as const),
@@ -57,8 +49,9 @@ export function useShareCard(fileName: string): ShareControls {
     ]);
     clearTimeout(giveUp);
     inProgress.current = false;
-    if (!stillWanted()) return;
+    // The button comes back even under an overlay opened meanwhile; only the message waits for the gate.
     setSharing(false);
+    if (!stillWanted()) return;
     setNotShared(outcome !== 'shared' && outcome !== 'given up');
   };
   return { cardRef, sharing, notShared, share, dismiss: () => setNotShared(false) };
