@@ -25,8 +25,8 @@ const metro = () => (metroConfig ??= require(join(REPO_ROOT, 'metro.config.js'))
 function resolveRelative(fromFile, specifier) {
   const base = join(REPO_ROOT, dirname(fromFile), specifier);
   const withExtensions = (path) => metro().resolver.sourceExts.flatMap((ext) => [`${path}.web.${ext}`, `${path}.${ext}`]);
-  const found = [base, ...withExtensions(base), ...withExtensions(join(base, 'index'))].find(isFile);
-  if (!found) throw new Error(`${fromFile} imports ${specifier}, which resolves to no file`);
+  // A path that leads nowhere (an import being written) stays a leaf: the type check names it.
+  const found = [base, ...withExtensions(base), ...withExtensions(join(base, 'index'))].find(isFile) ?? base;
   return repoPath(found);
 }
 
