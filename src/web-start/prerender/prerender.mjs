@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { createContext, runInContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
+const { checkedHomeMarkup } = require('./home-markup.cjs');
 const { iconFontsHead } = require('./icon-fonts.cjs');
 const { earlyPageScripts } = require('./inline-modules.cjs');
 
@@ -113,7 +114,7 @@ export function withHome(page, home, folder) {
   return page
     .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
-    .replace(root, `<div id="root">${home.html}</div><script>${scripts.root}</script>`)
+    .replace(root, `<div id="root">${checkedHomeMarkup(home.html)}</div><script>${scripts.root}</script>`)
     .replace(START_SCRIPT, (_tag, address) => startAfterFirstFrame(address));
 }
 
