@@ -47,7 +47,7 @@ const isRequire = (node) =>
   node.arguments.length === 1 &&
   ts.isStringLiteralLike(node.arguments[0]);
 
-/** What a node of the syntax tree takes into the same bundle, with the line it is on. */
+/** The specifier of the module this node of the syntax tree takes into the same bundle, if any. */
 function bundledSpecifier(node) {
   if (ts.isImportDeclaration(node) && !(node.importClause && isTypeOnlyImport(node.importClause))) return node.moduleSpecifier;
   if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) return node.moduleSpecifier;
@@ -153,4 +153,4 @@ function homeFiles() {
   return [...new Set(files)].filter((file) => file.startsWith('src/') && SOURCE.test(file));
 }
 
-module.exports = { MAIN, START_APP, webGraph, reachedFrom, startSteps, homeFiles };
+module.exports = { MAIN, webGraph, reachedFrom, startSteps, homeFiles };
