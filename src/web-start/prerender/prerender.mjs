@@ -52,8 +52,10 @@ async function renderHome(bundle) {
   };
   context.globalThis = context;
   createContext(context);
-  runInContext(bundle, context, { filename: 'home.js' });
-  return context.renderHome();
+  // A Metro bundle ends by requiring its entry: the script's value is the entry's exports.
+  const entry = runInContext(bundle, context, { filename: 'home.js' });
+  if (typeof entry?.renderHome !== 'function') throw new Error(`the bundle of ${ENTRY} no longer ends with its exports`);
+  return entry.renderHome();
 }
 
 // The export's start script tag.
