@@ -8,7 +8,7 @@
 // register over the sources would need Metro's resolution repeated by hand, and would drift from it.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -69,33 +69,28 @@ const ROOT_SCRIPT = `<script>(function(root){if(document.documentElement.hasAttr
 const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
 
 /**
- * The start script, asked for in the first frame's animation callback: the page paints before it
- * can run, every time, where a deferred script may run first. The page's load event then says
- * nothing of the app; the app marks the page when it has taken over (platform/app-ready.web.ts).
- * A page that is not shown paints no frame, and loads it at once.
+ * The start script, asked for once the page has loaded (home's picture with it) and painted a frame
+ * after that: the page paints before the script can run, every time, where a deferred script may run
+ * first, and the picture, the page's largest paint, has the link to itself rather than sharing it with
+ * a script six times its size. The page's load event then says nothing of the app; the app marks the
+ * page when it has taken over (platform/app-ready.web.ts). A page that is not shown paints no frame,
+ * and loads it at once.
  */
-function startAfterFirstFrame(address) {
-  return `<script>(function(){function load(){var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}if(document.visibilityState==='visible')requestAnimationFrame(load);else load()})()</script>`;
-}
-
-/** An exported asset's address by its source name ("background.jpg" → /assets/images/background.<hash>.jpg). */
-function assetAddress(folder, subfolder, name) {
-  const [stem, extension] = name.split('.');
-  const file = readdirSync(join(folder, subfolder)).find((entry) =>
-    new RegExp(`^${stem}\\.[0-9a-f]{32}\\.${extension}$`).test(entry),
-  );
-  if (!file) throw new Error(`no ${name} in ${subfolder}`);
-  return `/${subfolder}/${file}`;
+function startAfterPicture(address) {
+  return `<script>(function(){function load(){var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}function afterFrame(){if(document.visibilityState==='visible')requestAnimationFrame(function(){setTimeout(load)});else load()}if(document.readyState==='complete')afterFrame();else addEventListener('load',afterFrame)})()</script>`;
 }
 
 /**
  * react-native-web draws an image only after an effect; home's background, the page's largest paint,
  * is given by a style rule at once. (Preloading it, the icon fonts or the script instead cost
  * Lighthouse's simulated load 0.6 to 2.2 s of first paint: it counts them as ahead of the paint.)
+ * Each picture it names must be in the export, or home would show none.
  */
-function backgroundRule(folder) {
-  const background = assetAddress(folder, 'assets/images', 'background.jpg');
-  return `<style>[data-testid="home-background"]>div{background-image:url("${background}")}</style>`;
+function pictureRule(picture, folder) {
+  for (const [, address] of picture.matchAll(/url\("([^"]+)"\)/g)) {
+    if (!existsSync(join(folder, decodeURIComponent(address)))) throw new Error(`home's picture ${address} is not in ${folder}`);
+  }
+  return picture;
 }
 
 /** The app's background on the page itself: no white frame before the app, wherever it starts. */
@@ -112,7 +107,7 @@ export function withHome(page, home, folder) {
   if (!page.includes(ENGLISH_PAGE)) throw new Error(`index.html does not start with ${ENGLISH_PAGE}`);
   const head = [
     pageBackgroundRule(home.background),
-    backgroundRule(folder),
+    pictureRule(home.picture, folder),
     iconFontsHead(home.iconFonts, folder),
     home.css,
     headScript(home),
@@ -121,7 +116,7 @@ export function withHome(page, home, folder) {
     .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
     .replace(root, `<div id="root">${home.html}</div>${ROOT_SCRIPT}`)
-    .replace(START_SCRIPT, (_tag, address) => startAfterFirstFrame(address));
+    .replace(START_SCRIPT, (_tag, address) => startAfterPicture(address));
 }
 
 async function main() {
