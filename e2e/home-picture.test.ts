@@ -86,4 +86,13 @@ describe("home's picture on the web", () => {
     }
     await context.close();
   });
+
+  test('a picture that never comes does not keep the app from taking the page over', async () => {
+    const { context, page } = await openApp(app.browser(), 'about:blank');
+    await page.route(HOME_PICTURE, () => new Promise<void>(() => undefined));
+    await gotoApp(page, app.url());
+    await visible(page, 'home-matchBoth').click();
+    await visible(page, 'name-1').waitFor();
+    await context.close();
+  });
 });

@@ -68,23 +68,28 @@ const ROOT_SCRIPT = `<script>(function(root){if(document.documentElement.hasAttr
 // The export's start script tag.
 const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
 
+// How long the start script waits at most for home's picture: on a slow link the two then share it.
+const PICTURE_WAIT_MS = 1000;
+
 /**
  * The start script, asked for once the page has loaded (home's picture with it) and painted a frame
  * after that: the page paints before the script can run, every time, where a deferred script may run
  * first, and the picture, the page's largest paint, has the link to itself rather than sharing it with
- * a script six times its size. The page's load event then says nothing of the app; the app marks the
- * page when it has taken over (platform/app-ready.web.ts). A page that is not shown paints no frame,
- * and loads it at once.
+ * a script five times its size. A picture that is slow to come holds it back no longer than
+ * PICTURE_WAIT_MS. The page's load event then says nothing of the app; the app marks the page when it
+ * has taken over (platform/app-ready.web.ts). A page that is not shown paints no frame, and loads it
+ * as soon as it has loaded.
  */
 function startAfterPicture(address) {
-  return `<script>(function(){function load(){var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}function afterFrame(){if(document.visibilityState==='visible')requestAnimationFrame(function(){setTimeout(load)});else load()}if(document.readyState==='complete')afterFrame();else addEventListener('load',afterFrame)})()</script>`;
+  return `<script>(function(){var asked=false;function load(){if(asked)return;asked=true;var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}function afterFrame(){if(document.visibilityState==='visible')requestAnimationFrame(function(){setTimeout(load)});else load()}if(document.readyState==='complete')afterFrame();else{addEventListener('load',afterFrame);setTimeout(load,${PICTURE_WAIT_MS})}})()</script>`;
 }
 
 /**
  * react-native-web draws an image only after an effect; home's background, the page's largest paint,
- * is given by a style rule at once. (Preloading it, the icon fonts or the script instead cost
- * Lighthouse's simulated load 0.6 to 2.2 s of first paint: it counts them as ahead of the paint.)
- * Each picture it names must be in the export, or home would show none.
+ * is given by a style rule at once. (Preloading the icon fonts or the script cost Lighthouse's
+ * simulated load 0.6 to 2.2 s of first paint; a preload of the picture, fetchpriority high, gained
+ * nothing once the script waits for it.) Each picture it names must be in the export, or home would
+ * show none.
  */
 function pictureRule(picture, folder) {
   for (const [, address] of picture.matchAll(/url\("([^"]+)"\)/g)) {
