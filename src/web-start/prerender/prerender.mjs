@@ -72,16 +72,16 @@ const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer>
 const PICTURE_WAIT_MS = 1000;
 
 /**
- * The start script, asked for once the page has loaded (home's picture with it) and painted a frame
- * after that: the page paints before the script can run, every time, where a deferred script may run
- * first, and the picture, the page's largest paint, has the link to itself rather than sharing it with
- * a script five times its size. A picture that is slow to come holds it back no longer than
- * PICTURE_WAIT_MS. The page's load event then says nothing of the app; the app marks the page when it
- * has taken over (src/web-start/app-ready.web.ts). A page that is not shown paints no frame, and loads it
- * as soon as it has loaded.
+ * The start script, asked for once home's picture, the page's largest paint, has been painted (as
+ * the browser's largest-paint entries tell), or a frame after the page's load where they are not
+ * told or home is not drawn: the page paints before the script can run, every time, where a deferred
+ * script may run first, and the picture has the link to itself rather than sharing it with a script
+ * five times its size. A picture that is slow to come holds it back no longer than PICTURE_WAIT_MS.
+ * The page's load event then says nothing of the app; the app marks the page when it has taken over
+ * (src/web-start/app-ready.web.ts). A page that is not shown paints nothing, and loads it once loaded.
  */
 function startAfterPicture(address) {
-  return `<script>(function(){var asked=false;function load(){if(asked)return;asked=true;var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}function afterFrame(){if(document.visibilityState==='visible')requestAnimationFrame(function(){setTimeout(load)});else load()}if(document.readyState==='complete')afterFrame();else{addEventListener('load',afterFrame);setTimeout(load,${PICTURE_WAIT_MS})}})()</script>`;
+  return `<script>(function(){var asked=false;function load(){if(asked)return;asked=true;var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}function isPicture(entry){return entry.element&&entry.element.closest('[data-testid="home-background"]')}function afterPicture(){if(document.visibilityState!=='visible')return load();var told=typeof PerformanceObserver!=='undefined'&&(PerformanceObserver.supportedEntryTypes||[]).indexOf('largest-contentful-paint')>=0;if(!told||!document.querySelector('[data-testid="home-background"]'))return requestAnimationFrame(function(){setTimeout(load)});new PerformanceObserver(function(list){if(list.getEntries().some(isPicture))setTimeout(load)}).observe({type:'largest-contentful-paint',buffered:true})}setTimeout(load,${PICTURE_WAIT_MS});if(document.readyState==='complete')afterPicture();else addEventListener('load',afterPicture)})()</script>`;
 }
 
 /**
