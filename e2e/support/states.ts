@@ -147,3 +147,9 @@ export function opacityOf(page: Page, testId: string, opacity: number): Promise<
     { id: testId, wanted: opacity },
   );
 }
+
+/** Opens the top screen's drawer with its menu button and waits until it is at rest, open. */
+export async function openDrawer(page: Page): Promise<void> {
+  await visible(page, 'app-bar-menu').click();
+  await drawerAt(page, true);
+}
