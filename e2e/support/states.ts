@@ -69,7 +69,7 @@ export async function atRest(page: Page, testId: string): Promise<void> {
  * Waits until the stack has ended its transitions: one screen shows, at its place, and takes taps
  * (a screen sliding in does not).
  */
-function stackAtRest(page: Page, testId?: string): Promise<void> {
+export function stackAtRest(page: Page, testId?: string): Promise<void> {
   return until(
     page,
     testId ? `${testId} arrived on top` : 'the stack at rest',
@@ -152,4 +152,10 @@ export function opacityOf(page: Page, testId: string, opacity: number): Promise<
 export async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'app-bar-menu').click();
   await drawerAt(page, true);
+}
+
+/** Stops the page's clock: from here its timers and frames run only as the test moves the clock on. */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
 }
