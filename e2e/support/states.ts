@@ -10,7 +10,8 @@ const STEADY_FRAMES = 5;
 /** Waits, frame by frame, until the check holds in the page; fails saying what did not come. */
 async function until<A>(page: Page, what: string, check: (arg: A) => boolean, arg: A): Promise<void> {
   try {
-    await page.waitForFunction(check, arg, { timeout: STATE_TIMEOUT_MS, polling: 'raf' });
+    // The check runs in the page, on the argument as the page receives it.
+    await page.waitForFunction(check as (arg: unknown) => boolean, arg as unknown, { timeout: STATE_TIMEOUT_MS, polling: 'raf' });
   } catch (error) {
     throw new Error(`${what} did not come within ${STATE_TIMEOUT_MS} ms`, { cause: error });
   }
@@ -33,7 +34,7 @@ function steady(page: Page, what: string, testId?: string): Promise<void> {
       const elements = id
         ? [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(shown).slice(-1)
         : [...document.body.querySelectorAll('*')];
-      if (elements.length === 0) return false;
+      if (id && elements.length === 0) return false;
       const look = elements.map((element) => {
         const box = element.getBoundingClientRect();
         let opacity = 1;
@@ -158,4 +159,23 @@ export async function openDrawer(page: Page): Promise<void> {
 export async function holdClock(page: Page): Promise<void> {
   await page.clock.install();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+}
+
+/** Waits until the element with this testID on the top screen takes taps again. */
+export function enabled(page: Page, testId: string): Promise<void> {
+  return until(
+    page,
+    `${testId} enabled`,
+    (id) => {
+      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((e) => e.checkVisibility()).at(-1);
+      return !!element && element.getAttribute('aria-disabled') !== 'true' && !element.hasAttribute('disabled');
+    },
+    testId,
+  );
+}
+
+/** Waits until the sign-pair screen shows its value: the wait over and the value faded in. */
+export async function signPairValueShown(page: Page): Promise<void> {
+  await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
+  await opacityOf(page, 'match-result', 1);
 }
