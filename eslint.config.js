@@ -5,6 +5,43 @@ const prettierConfig = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
+// The layers: records and pure logic below the theme's tokens and the texts, the views above them.
+// An arrow that runs downward is fine; each zone names the folders its target may not reach.
+const VIEWS = [
+  './src/accessibility/**',
+  './src/ads/**',
+  './src/components/**',
+  './src/frame/**',
+  './src/hooks/**',
+  './src/layout/**',
+  './src/navigation/**',
+  './src/share/**',
+  './src/web-start/**',
+  './src/*.tsx',
+  './src/i18n/localization-host.{ts,tsx}',
+];
+const SCREENS = ['main-navigation', 'user-form', 'result', 'zodiac-match', 'zodiac', 'sign-detail'];
+const LAYER_ZONES = [
+  { target: ['./src/model', './src/lib'], from: VIEWS, message: 'Records and pure logic import no views.' },
+  {
+    target: ['./src/model', './src/lib'],
+    from: './src/theme',
+    except: ['./palette.ts'],
+    message: 'Records carry plain colours from the palette, not the theme.',
+  },
+  { target: './src/i18n', from: VIEWS, message: 'The texts import no views.' },
+  {
+    target: './src/theme',
+    from: [...VIEWS, './src/i18n/**', './src/model/**', './src/lib/**'],
+    message: 'The theme is tokens; it imports nothing of the app.',
+  },
+  ...SCREENS.map((screen) => ({
+    target: `./src/${screen}.tsx`,
+    from: SCREENS.filter((other) => other !== screen).map((other) => `./src/${other}.tsx`),
+    message: 'A screen imports no other screen: what two share goes to components.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -18,15 +55,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/platform/start-app.web.ts', 'src/navigation/later-screens.ts'],
+    files: ['src/web-start/start-app.web.ts', 'src/web-start/later-screens.ts'],
     // Modules evaluated when first asked for, a task at a time, instead of all at once on import.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'plugins/**', '*.config.js'],
+    files: ['scripts/**', 'plugins/**', '*.config.js', 'src/web-start/prerender/*.{js,cjs,mjs}'],
     languageOptions: { globals: globals.node },
     // These run in Node at build time, where any variable of the environment can be read.
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     plugins: { 'react-hooks': reactHooks },

@@ -1,3 +1,3 @@
-import { startApp } from './src/platform/start-app';
+import { startApp } from './src/web-start/start-app';
 
 startApp();

@@ -18,19 +18,19 @@ const PAPER_DEFAULT_ICONS = new Set([
 
 const WEB_TEXT = /react-native-web[\\/]dist[\\/]exports[\\/](Text|TextInput)[\\/]index\.js$/;
 const SCALED = {
-  Text: path.join(__dirname, 'src/platform/scaled-text.web.tsx'),
-  TextInput: path.join(__dirname, 'src/platform/scaled-text-input.web.tsx'),
+  Text: path.join(__dirname, 'src/components/text/scaled-text.web.tsx'),
+  TextInput: path.join(__dirname, 'src/components/text/scaled-text-input.web.tsx'),
 };
 
 // The stack imports all of react-native (by then rewritten to react-native-web's index) for one name;
 // on web it gets just that name.
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
-const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'src/platform/stack-interaction-manager.web.ts');
+const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'src/navigation/stack-interaction-manager.web.ts');
 
-// The export's pre-render (scripts/prerender) runs its web bundle in Node, where expo-font's server
+// The export's pre-render (src/web-start/prerender) runs its web bundle in Node, where expo-font's server
 // side needs Node's AsyncLocalStorage; a browser bundle gets the usual empty module.
 const PRERENDER = process.env.ZODIAC_PRERENDER === '1';
-const ASYNC_HOOKS_IN_NODE = path.join(__dirname, 'scripts/prerender/async-hooks.js');
+const ASYNC_HOOKS_IN_NODE = path.join(__dirname, 'src/web-start/prerender/async-hooks.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -5,7 +5,7 @@ import { WEB_EXPORT } from './support/browser';
 
 // metro.config.js's swaps, seen in the web export. Metro leaves module paths out of a production
 // bundle, so each module is known by a name that only it brings in; where the swaps lead is checked
-// in src/platform/library-seams.test.ts.
+// in jest/library-seams.test.ts.
 
 const ROOT = join(__dirname, '..');
 const SCRIPTS = join(WEB_EXPORT, '_expo/static/js/web');
@@ -18,13 +18,13 @@ const SWAPS = [
   {
     swap: "react-native-web's Text for the web text layer",
     name: 'ScaledText',
-    module: 'src/platform/scaled-text.web.tsx',
+    module: 'src/components/text/scaled-text.web.tsx',
     inExport: true,
   },
   {
     swap: "react-native-web's TextInput for the web text layer",
     name: 'ScaledTextInput',
-    module: 'src/platform/scaled-text-input.web.tsx',
+    module: 'src/components/text/scaled-text-input.web.tsx',
     inExport: true,
   },
   {

@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, View } from 'react-native';
 
-import { Ads } from '../src/ads/ads-service';
 import type {
   AdsSdk,
   AppOpenAd,
@@ -12,7 +11,8 @@ import type {
   FullScreenCallbacks,
   LoadCallbacks,
   RewardedAd,
-} from '../src/platform/ads-sdk-types';
+} from '../src/ads/ads-sdk-types';
+import { Ads } from '../src/ads/ads-service';
 
 export const CONSENT_GIVEN: ConsentOutcome = { canRequestAds: true, privacyOptionsRequired: false };
 

@@ -30,7 +30,7 @@ export function adNetworkTestIds(): Record<'BANNER' | 'INTERSTITIAL' | 'REWARDED
 }
 
 // What the build takes from inside other packages (metro.config.js's swaps, imports by path), read
-// here so that its guard (src/platform/library-seams.test.ts) can say plainly what moved.
+// here so that its guard (jest/library-seams.test.ts) can say plainly what moved.
 
 const APP_ROOT = path.join(__dirname, '..');
 

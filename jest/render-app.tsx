@@ -10,14 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeAds, type FakeAdsSdk, flushAds } from './fake-ads';
 import { ENGLISH } from './locales';
 import { type Ads, AdsProvider } from '../src/ads/ads-service';
+import { ErrorDisplay } from '../src/components/error-display';
 import { PaperIcon } from '../src/components/icon';
+import { appTheme } from '../src/frame/app-theme';
 import type { AppLocale } from '../src/i18n/locales';
 import { LocalizationHost } from '../src/i18n/localization-host';
 import { loadBundledTranslationFile } from '../src/i18n/translation-files';
 import { Root, startUp, type StartupDeps } from '../src/main';
 import { loadLaterScreens } from '../src/navigation/app-stack';
 import type { RootStackParamList } from '../src/navigation/types';
-import { appTheme } from '../src/theme';
 
 /** Sets the window as a rotation would: every screen re-reads its size. */
 export function setWindowSize(width: number, height: number): void {
@@ -105,7 +106,7 @@ export async function renderScreen<Name extends 'Result' | 'SignDetail'>(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AdsProvider ads={ads}>
-          <LocalizationHost facility={facility}>
+          <LocalizationHost facility={facility} errorDisplay={ErrorDisplay}>
             <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
               <NavigationContainer>
                 <SingleStack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { Ads } from './ads/ads-service';
+import { NO_ADS } from './ads/no-ads';
 import { bannerSizeFor, FULL_BANNER, STANDARD_BANNER } from './banner_ad';
-import { NO_ADS } from './platform/no-ads';
 import { SignDetail } from './sign-detail';
 import { fakeAds, type FakeAdsSdk, flushAds } from '../jest/fake-ads';
 import { flatStyle } from '../jest/queries';

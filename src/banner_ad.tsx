@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdHelper } from './ad_helper';
 import { adLog } from './ads/ad-log';
+import type { BannerSize, BannerViewProps } from './ads/ads-sdk-types';
 import { useAds } from './ads/ads-service';
-import type { BannerSize, BannerViewProps } from './platform/ads-sdk-types';
 import { COLORS } from './theme';
 
 export const FULL_BANNER: BannerSize = { name: 'FULL_BANNER', width: 468, height: 60 };

@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppOpenAd } from './ads/app-open-ad';
 import { AppBar } from './components/app-bar';
 import { ButtonLabel, CircleButton, HOME_BUTTONS, HomePanelFrame, useOpenFeature } from './components/home-panel';
+import { useHideSplashOnLayout } from './frame/splash';
 import { useT } from './i18n/localization-host';
 import { isLandscape } from './lib/orientation';
 import { CircleButtonYWidget } from './main-navigation_yatay';
 import { WithNavDrawer } from './menubar';
-import { useHideSplashOnLayout } from './platform/splash';
 import { COLORS, SPACING } from './theme';
 
 /** The first screen; it stays at the bottom of the stack for the whole run. */

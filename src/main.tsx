@@ -5,27 +5,28 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { platformAdsSdk } from './ads/ads-sdk';
 import { Ads, AdsProvider } from './ads/ads-service';
 import { ErrorDisplay } from './components/error-display';
 import { PaperIcon } from './components/icon';
 import { LoadingOverlayHost } from './components/loading-overlay';
+import { appTheme } from './frame/app-theme';
+import { applyDocumentLanguage } from './frame/document-language';
+import { GestureRoot } from './frame/gesture-root';
+import { holdSplash } from './frame/splash';
 import { readDeviceLocale } from './i18n/device-locale';
 import { localeTag } from './i18n/locales';
 import { Localization, type LocalizationDeps } from './i18n/localization';
 import { LocalizationHost, useDirection, useLocale, useT } from './i18n/localization-host';
 import { loadBundledTranslationFile } from './i18n/translation-files';
 import { AppStack } from './navigation/app-stack';
-import { platformAdsSdk } from './platform/ads-sdk';
-import { markAppReady } from './platform/app-ready';
-import { runRoot } from './platform/app-root';
-import { applyDocumentLanguage } from './platform/document-language';
-import { GestureRoot } from './platform/gesture-root';
-import { linking } from './platform/linking';
-import { registerOfflineWorker } from './platform/offline-worker';
-import { PaperProvider } from './platform/paper-start';
-import { PRERENDER_METRICS } from './platform/prerendered-page';
-import { holdSplash } from './platform/splash';
-import { appTheme, COLORS } from './theme';
+import { linking } from './navigation/linking';
+import { COLORS } from './theme';
+import { markAppReady } from './web-start/app-ready';
+import { runRoot } from './web-start/app-root';
+import { registerOfflineWorker } from './web-start/offline-worker';
+import { PaperProvider } from './web-start/paper-start';
+import { PRERENDER_METRICS } from './web-start/prerendered-page';
 
 const PAPER_SETTINGS = { icon: PaperIcon };
 // A screen whose code is still on its way shows the sky, as the page did before the app: each screen paints its own page.
@@ -112,7 +113,7 @@ export function Root({ deps = appDeps, ads = appAds, ready, onHydrated }: RootPr
         {failure !== null && <ErrorDisplay message={failure} />}
         {facility && (
           <AdsProvider ads={ads}>
-            <LocalizationHost facility={facility}>
+            <LocalizationHost facility={facility} errorDisplay={ErrorDisplay}>
               <MyApp />
             </LocalizationHost>
           </AdsProvider>

@@ -5,7 +5,7 @@ import { ALL } from '../jest/queries';
 import { advance, renderApp } from '../jest/render-app';
 
 // The phone that can close an app: Android's own file, which Jest's iOS resolution passes over.
-jest.mock('./platform/app-exit', () => jest.requireActual('./platform/app-exit.ts'));
+jest.mock('./navigation/app-exit', () => jest.requireActual('./navigation/app-exit.ts'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

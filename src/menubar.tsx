@@ -3,28 +3,28 @@ import { type ReactNode, startTransition, useCallback, useEffect, useRef, useSta
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useArrowKeys } from './accessibility/arrow-keys';
+import { useFocusInside } from './accessibility/focus';
+import { useInert } from './accessibility/inert';
 import { useAds, usePrivacyOptionsRequired } from './ads/ads-service';
 import { TAP_ONLY } from './components/a11y-props';
 import { HintedScrollView } from './components/hinted-scroll-view';
 import { Icon, type IconName } from './components/icon';
 import { ModalRoot } from './components/modal-root';
+import { AutoShrinkText } from './components/text/auto-shrink-text';
+import { useFontScale } from './components/text/font-scale';
 import type { TranslationKey } from './i18n/keys';
 import { useDirection, useLocale, useSetLocale, useT } from './i18n/localization-host';
 import { picture } from './lib/images';
 import { LanguageModel } from './model/language-model';
+import { CAN_EXIT_APP, exitApp } from './navigation/app-exit';
+import { useEdgeSwipe } from './navigation/edge-swipe';
+import { useReducedMotion } from './navigation/reduced-motion';
 import type { AppNavigation } from './navigation/types';
 import { useBackCloses } from './navigation/use-back-closes';
 import { whileOnTop } from './navigation/while-on-top';
-import { CAN_EXIT_APP, exitApp } from './platform/app-exit';
-import { useArrowKeys } from './platform/arrow-keys';
-import { AutoShrinkText } from './platform/auto-shrink-text';
-import { useEdgeSwipe } from './platform/edge-swipe';
-import { useFocusInside } from './platform/focus';
-import { useFontScale } from './platform/font-scale';
-import { useInert } from './platform/inert';
-import { ListItem } from './platform/paper-start';
-import { useReducedMotion } from './platform/reduced-motion';
 import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from './theme';
+import { ListItem } from './web-start/paper-start';
 
 type EntryId = 'horoscope' | 'matchBoth' | 'matchOne' | 'language' | 'privacy' | 'logout';
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -8,17 +8,18 @@ import { AppBar } from './components/app-bar';
 import { heartAnnotation, RING_SERIES, SERIES_SETTINGS } from './components/compatibility-chart';
 import { PairReadingCard } from './components/pair-reading-card';
 import { type ChartAnnotation, RadialBarChart, type TooltipBehavior } from './components/radial-bar-chart';
+import { FigureLine, SIGN_PICTURE_MIN_HEIGHT, SignFigure, TEXT_LINE } from './components/sign-figure';
+import { AutoShrinkText } from './components/text/auto-shrink-text';
+import { useFontScale } from './components/text/font-scale';
+import { type FontSizeGroup, useFontSizeGroup } from './components/text/font-size-group';
 import { useT } from './i18n/localization-host';
 import type { Translate } from './i18n/lookup';
-import { picture, signPicturePath } from './lib/images';
+import { picture } from './lib/images';
 import { isLandscape } from './lib/orientation';
 import { WithNavDrawer } from './menubar';
 import { ChartSampleData } from './model/chat-data';
-import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
+import { SIGN_NAMES, type SignName } from './model/sign-names';
 import type { RootStackParamList } from './navigation/types';
-import { AutoShrinkText } from './platform/auto-shrink-text';
-import { MAX_FONT_SCALE, useFontScale } from './platform/font-scale';
-import { type FontSizeGroup, useFontSizeGroup } from './platform/font-size-group';
 import { ShareButton, ShareLayer, useShareCard } from './share/share-action';
 import { chartText, COLORS, MATCH_COLOR, NAME_COLOR, SPACING, TYPE } from './theme';
 import { argbToCss } from './theme/palette';
@@ -30,22 +31,12 @@ const LEGEND_ITEM_WIDTH = 150;
 const LEGEND_LABEL_WIDTH = 85;
 // The least the legend's small ring keeps where the label takes more room.
 const LEGEND_CHART_MIN_WIDTH = 40;
-const SIGN_PICTURE_MIN_HEIGHT = 48;
 // A floor for the persons' panel in a very low window (the page then scrolls): the least
 // picture, the sign's line, two lines of name and the card's margins.
-const TEXT_LINE = 1.2;
 const NAME_LINES = 2;
 const PERSONS_MIN_HEIGHT = SIGN_PICTURE_MIN_HEIGHT + (TYPE.signName + NAME_LINES * TYPE.name) * TEXT_LINE + 4 * SPACING.sm;
 // The least ring: where the panel cannot hold it and the legend, the panel grows and the page scrolls.
 const RING_MIN_HEIGHT = 100;
-
-/**
- * A text line's box holds its most lines at the largest size whatever the text takes, so that
- * both cards' boxes are alike and their texts stand at one height.
- */
-function useRoomForLines(lines: number, fontSize: number) {
-  return { minHeight: lines * fontSize * TEXT_LINE * Math.min(useFontScale(), MAX_FONT_SCALE) };
-}
 
 export { MATCH_COLOR, NAME_COLOR };
 
@@ -281,7 +272,7 @@ function PersonCard({
 }) {
   return (
     <SignFigure sign={sign} pictureHeight={pictureHeight} signSizes={sizes.sign} testID={testID}>
-      <View style={[styles.textLine, styles.nameLine, useRoomForLines(NAME_LINES, TYPE.name)]}>
+      <FigureLine lines={NAME_LINES} fontSize={TYPE.name} align="start">
         <AutoShrinkText
           text={name}
           maxFontSize={TYPE.name}
@@ -292,45 +283,8 @@ function PersonCard({
           style={styles.personName}
           testID={`${testID}-name`}
         />
-      </View>
+      </FigureLine>
     </SignFigure>
-  );
-}
-
-interface SignFigureProps {
-  sign: SignName;
-  pictureHeight: number;
-  /** The partner's sign name shares it: both show at one size. */
-  signSizes?: FontSizeGroup;
-  testID: string;
-  /** What follows the sign's name, such as a person's name. */
-  children?: ReactNode;
-}
-
-/** A sign's picture over its name in the app's language, in a column that shares a row with its partner. */
-export function SignFigure({ sign, pictureHeight, signSizes, testID, children }: SignFigureProps) {
-  const t = useT();
-  return (
-    <View style={styles.person} testID={testID}>
-      <Image
-        source={picture(signPicturePath(sign))}
-        resizeMode="contain"
-        style={[styles.signPicture, { height: pictureHeight }]}
-        testID={`${testID}-picture`}
-      />
-      <View style={[styles.textLine, styles.signLine, useRoomForLines(1, TYPE.signName)]}>
-        <AutoShrinkText
-          text={t(`signs.${signStem(sign)}`)}
-          maxFontSize={TYPE.signName}
-          minFontSize={TYPE.body}
-          maxLines={1}
-          sizeGroup={signSizes}
-          style={styles.signName}
-          testID={`${testID}-sign`}
-        />
-      </View>
-      {children}
-    </View>
   );
 }
 
@@ -395,16 +349,7 @@ const styles = StyleSheet.create({
   // The ring keeps clear of its card's edges.
   chartContent: { padding: SPACING.sm },
   persons: { flex: 1, flexDirection: 'row' },
-  person: { flex: 1, alignItems: 'center', padding: SPACING.xs },
-  // In a low window the pictures give way first, down to a floor; the names keep their lines.
-  signPicture: { width: '100%', flexShrink: 1, minHeight: SIGN_PICTURE_MIN_HEIGHT },
-  // The two lines share the space in equal parts and meet at its middle: each card's name then
-  // starts where its partner's does, however many lines it takes.
-  textLine: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch' },
-  signLine: { justifyContent: 'flex-end' },
-  nameLine: { justifyContent: 'flex-start' },
   personsFloor: { minHeight: PERSONS_MIN_HEIGHT },
-  signName: { fontWeight: '700', textAlign: 'center', color: COLORS.resultSignName },
   personName: { fontWeight: '700', textAlign: 'center', color: chartText(NAME_COLOR, true) },
   book: { width: 20, height: 20 },
   legendItem: { width: LEGEND_ITEM_WIDTH, height: 60, flexDirection: 'row', alignItems: 'center' },

@@ -6,15 +6,15 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { BannerAdW } from './banner_ad';
 import { APP_BAR_HEIGHT, AppBar } from './components/app-bar';
 import { BadgeView } from './components/badge';
-import { OutlinedText } from './components/outlined-text';
+import { OutlinedText } from './components/text/outlined-text';
 import type { TranslationKey } from './i18n/keys';
 import { hasItalics } from './i18n/locales';
 import { useLocale, useT } from './i18n/localization-host';
+import { roomBelow } from './layout/room-below';
 import { picture, signDetailPicturePath } from './lib/images';
 import { isLandscape } from './lib/orientation';
 import { Sign, type SignModel } from './model/sign';
 import type { AppNavigation, RootStackParamList } from './navigation/types';
-import { roomBelow } from './platform/room-below';
 import { CARD, COLORS, SPACING, TYPE } from './theme';
 import { MaterialColors } from './theme/palette';
 

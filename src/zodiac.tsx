@@ -5,13 +5,13 @@ import { useFullScreenAdStep } from './ads/full-screen-ad-step';
 import { BannerAdW } from './banner_ad';
 import { APP_BAR_HEIGHT, AppBar } from './components/app-bar';
 import { chunkRows, type GridSettings, itemsPerRow, itemWidth } from './components/responsive-grid';
+import { AutoShrinkText } from './components/text/auto-shrink-text';
 import { useT } from './i18n/localization-host';
+import { roomBelow } from './layout/room-below';
 import { picture, signPicturePath } from './lib/images';
 import { SIGN_NAMES, type SignName, signStem } from './model/sign-names';
 import type { AppNavigation } from './navigation/types';
 import { whileOnTop } from './navigation/while-on-top';
-import { AutoShrinkText } from './platform/auto-shrink-text';
-import { roomBelow } from './platform/room-below';
 import { CARD, COLORS, SPACING, TYPE } from './theme';
 
 const PICTURE_HEIGHT = 200;

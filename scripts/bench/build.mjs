@@ -87,7 +87,7 @@ export function expoExport(projectDir, platform, outputDir, log) {
 
 /** The step `npm run build:web` runs after the export: home drawn into index.html. */
 function prerenderHome(repoRoot, exportDir, logDir) {
-  return runLogged('node', ['scripts/prerender/prerender.mjs', exportDir], {
+  return runLogged('node', ['src/web-start/prerender/prerender.mjs', exportDir], {
     cwd: repoRoot,
     log: join(logDir, 'app-prerender.log'),
   });

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
 import { adLog } from './ad-log';
+import type { AdsSdk, AppOpenAd, FullScreenAd, LoadCallbacks, RewardedAd } from './ads-sdk-types';
+import { NO_ADS } from './no-ads';
 import { AdHelper } from '../ad_helper';
-import type { AdsSdk, AppOpenAd, FullScreenAd, LoadCallbacks, RewardedAd } from '../platform/ads-sdk-types';
-import { NO_ADS } from '../platform/no-ads';
 
 /**
  * The app's side of the ads SDK. Consent is gathered first and the SDK started after it;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { adLog } from './ad-log';
+import type { AppOpenAd } from './ads-sdk-types';
 import { type Ads, useAds } from './ads-service';
-import type { AppOpenAd } from '../platform/ads-sdk-types';
 
 /** At most one app-open ad in this span, counted from the home screen's creation and from the last show. */
 export const APP_OPEN_SPACING_MS = 600_000;

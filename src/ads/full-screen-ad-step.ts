@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { adLog } from './ad-log';
+import type { FullScreenAd, RewardedAd } from './ads-sdk-types';
 import { type Ads, useAds } from './ads-service';
-import type { FullScreenAd, RewardedAd } from '../platform/ads-sdk-types';
 
 /**
  * The full-screen ad step of a screen with a main action: a rewarded or an interstitial ad

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { MAX_FONT_SCALE } from './text/font-scale';
+import { useStartTextAlign } from './text/start-text-align';
+import { moveFocusTo } from '../accessibility/focus';
 import { useDirection, useT } from '../i18n/localization-host';
-import { moveFocusTo } from '../platform/focus';
-import { MAX_FONT_SCALE } from '../platform/font-scale';
-import { AppbarAction, AppbarContent, AppbarHeader, useTheme } from '../platform/paper-start';
-import { useStartTextAlign } from '../platform/start-text-align';
 import { TYPE } from '../theme';
+import { AppbarAction, AppbarContent, AppbarHeader, useTheme } from '../web-start/paper-start';
 
 export const APP_BAR_HEIGHT = 50;
 

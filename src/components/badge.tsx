@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from './icon';
+import { Icon, type IconName } from './icon';
 import type { Badge } from '../model/sign';
 import { badgeColor, COLORS, RADIUS } from '../theme';
 
+/** A record's badge, or one of the screen's own with any of the app's icons. */
+type BadgeLike = Omit<Badge, 'icon'> & { readonly icon: IconName };
+
 /** An icon inside a ring of its own colour, 2 wide, drawn as a circle. */
-export function BadgeView({ badge, testID }: { badge: Badge; testID?: string }) {
+export function BadgeView({ badge, testID }: { badge: BadgeLike; testID?: string }) {
   const color = badgeColor(badge.color);
   return (
     <View style={[styles.ring, { borderColor: color }]} testID={testID}>

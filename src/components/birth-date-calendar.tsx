@@ -2,6 +2,9 @@ import { type RefObject, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { MAX_FONT_SCALE } from './text/font-scale';
+import { useArrowKeys } from '../accessibility/arrow-keys';
+import { moveFocusTo } from '../accessibility/focus';
 import { calendarNumber, firstWeekday, monthTitle, weekdayLabels } from '../i18n/date-picker-texts';
 import { useDirection, useT } from '../i18n/localization-host';
 import {
@@ -20,9 +23,6 @@ import {
   YEAR_COLUMNS,
   yearRows,
 } from '../lib/calendar-month';
-import { useArrowKeys } from '../platform/arrow-keys';
-import { moveFocusTo } from '../platform/focus';
-import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { circle, SPACING, TYPE } from '../theme';
 
 export interface BirthDateCalendarProps {

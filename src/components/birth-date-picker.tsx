@@ -16,12 +16,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BirthDateCalendar } from './birth-date-calendar';
 import { ModalRoot } from './modal-root';
+import { MAX_FONT_SCALE } from './text/font-scale';
 import { TypedBirthDateField, useTypedBirthDate } from './typed-birth-date-field';
 import { dayTitle } from '../i18n/date-picker-texts';
 import { deviceLocaleTag } from '../i18n/device-locale';
 import { useT } from '../i18n/localization-host';
 import { type DayMetrics, dayMetrics } from '../lib/calendar-month';
-import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { ELEVATION, RADIUS, SPACING, TYPE } from '../theme';
 
 type PresentationStyle = 'pageSheet' | 'formSheet' | 'overFullScreen';

@@ -15,12 +15,12 @@ import {
 import { LISTBOX_ROLE, TAP_ONLY } from './a11y-props';
 import { Icon } from './icon';
 import { ModalRoot } from './modal-root';
+import { AutoShrinkText } from './text/auto-shrink-text';
+import { useFontScale } from './text/font-scale';
+import { useArrowKeys } from '../accessibility/arrow-keys';
 import { useDirection } from '../i18n/localization-host';
+import { physicalLeft } from '../layout/physical-left';
 import { useBackCloses } from '../navigation/use-back-closes';
-import { useArrowKeys } from '../platform/arrow-keys';
-import { AutoShrinkText } from '../platform/auto-shrink-text';
-import { useFontScale } from '../platform/font-scale';
-import { physicalLeft } from '../platform/physical-left';
 import { COLORS, RADIUS, SHADOW, SPACING, TYPE } from '../theme';
 
 export interface DropdownEntry {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useHideSplashOnLayout } from '../platform/splash';
+import { useHideSplashOnLayout } from '../frame/splash';
 import { COLORS, SPACING, TYPE } from '../theme';
 
 /** Shown in place of the whole app when it cannot go on (an unreadable translation file). */

@@ -4,9 +4,9 @@ import { useTheme } from 'react-native-paper';
 
 import { NO_TAB_STOP } from './a11y-props';
 import { Icon, type IconName } from './icon';
-import { COVERED_BY_CONTROL } from '../platform/covered-by-control';
-import { describedBy } from '../platform/described-by';
-import { useStartTextAlign } from '../platform/start-text-align';
+import { useStartTextAlign } from './text/start-text-align';
+import { COVERED_BY_CONTROL } from '../accessibility/covered-by-control';
+import { describedBy } from '../accessibility/described-by';
 import { RADIUS, SPACING, TYPE } from '../theme';
 
 interface FormFieldProps {

@@ -14,12 +14,12 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from './icon';
+import { MAX_FONT_SCALE } from './text/font-scale';
 import type { TranslationKey } from '../i18n/keys';
 import { useT } from '../i18n/localization-host';
 import { picture } from '../lib/images';
 import type { AppNavigation } from '../navigation/types';
 import { whileOnTop } from '../navigation/while-on-top';
-import { MAX_FONT_SCALE } from '../platform/font-scale';
 import { circle, COLORS, homeButtonFill, homeLabelFill, RADIUS, SPACING, TYPE } from '../theme';
 import { MaterialColors } from '../theme/palette';
 

@@ -11,7 +11,7 @@ export const ICON_FONTS = {
   MaterialCommunityIconsSubset: require('../../assets/fonts/material-community-icons.otf'),
 };
 // On Android and iOS the icon sets load their fonts; the web export declares them in the page's head
-// (scripts/prerender), where expo-font finds them loaded from the first render.
+// (src/web-start/prerender), where expo-font finds them loaded from the first render.
 const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'MaterialIconsSubset', ICON_FONTS.MaterialIconsSubset);
 const MaterialCommunityIcons = createIconSet(
   COMMUNITY_GLYPHS,

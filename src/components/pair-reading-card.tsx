@@ -1,11 +1,11 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { PHRASE_BREAKING } from './text/phrase-breaking';
+import { useStartTextAlign } from './text/start-text-align';
 import { useT } from '../i18n/localization-host';
 import { pairReading } from '../model/pair-reading';
 import type { SignName } from '../model/sign-names';
-import { PHRASE_BREAKING } from '../platform/phrase-breaking';
-import { useStartTextAlign } from '../platform/start-text-align';
 import { COLORS, LINE_HEIGHT, SPACING, TYPE } from '../theme';
 
 interface PairReadingCardProps {

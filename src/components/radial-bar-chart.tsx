@@ -14,8 +14,8 @@ import {
   type Size,
   sweepFraction,
 } from './radial-bar-geometry';
+import { withWholePercents } from './text/whole-percents';
 import type { ChartSampleData } from '../model/chat-data';
-import { withWholePercents } from '../platform/whole-percents';
 import { COLORS, RADIUS, SPACING, TYPE } from '../theme';
 import { argbToCss } from '../theme/palette';
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useStartTextAlign } from './text/start-text-align';
+import { describedBy } from '../accessibility/described-by';
 import { deviceLocaleTag } from '../i18n/device-locale';
 import { useT } from '../i18n/localization-host';
 import type { Translate } from '../i18n/lookup';
 import { formatBirthDate, withLocaleDigits } from '../lib/birth-date-format';
 import { type BirthDateRange, maskTypedBirthDate, readTypedBirthDate, type TypedBirthDate } from '../lib/typed-birth-date';
-import { describedBy } from '../platform/described-by';
-import { useStartTextAlign } from '../platform/start-text-align';
 import { RADIUS, SPACING, TYPE } from '../theme';
 
 /** Why a typed date is refused. */

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { AppLocale } from './locales';
 import { Localization } from './localization';
 import { LocalizationHost, useT } from './localization-host';
+import { ErrorDisplay } from '../components/error-display';
 
 const TITLES: Record<string, string> = {
   'assets/translations/en-US.json': 'Zodiac Match',
@@ -37,7 +38,7 @@ test.each<[string, AppLocale, string]>([
     return <Text testID="memoised">{useT()('app.title')}</Text>;
   });
   const frame = (
-    <LocalizationHost facility={facility}>
+    <LocalizationHost facility={facility} errorDisplay={ErrorDisplay}>
       <Plain />
       <Memoised />
     </LocalizationHost>

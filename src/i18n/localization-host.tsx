@@ -1,10 +1,18 @@
-import { createContext, type ReactNode, startTransition, useCallback, useContext, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { type AppLocale, isRtl, localeTag } from './locales';
 import type { Localization, LocalizationSnapshot } from './localization';
 import type { Translate } from './lookup';
-import { ErrorDisplay } from '../components/error-display';
 
 const LocalizationContext = createContext<Localization | null>(null);
 const SnapshotContext = createContext<LocalizationSnapshot | null>(null);
@@ -36,8 +44,15 @@ function useFacilitySnapshot(facility: Localization): LocalizationSnapshot {
   return snapshot;
 }
 
+interface LocalizationHostProps {
+  facility: Localization;
+  /** What the app shows instead of its screens when the current file is unreadable. */
+  errorDisplay: ComponentType<{ message: string }>;
+  children: ReactNode;
+}
+
 /** Provides the facility to every screen, or the error display when the current file is unreadable. */
-export function LocalizationHost({ facility, children }: { facility: Localization; children: ReactNode }) {
+export function LocalizationHost({ facility, errorDisplay: ErrorDisplay, children }: LocalizationHostProps) {
   const snapshot = useFacilitySnapshot(facility);
   if (snapshot.error) return <ErrorDisplay message={snapshot.error} />;
   return (

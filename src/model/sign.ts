@@ -1,10 +1,11 @@
 import { SIGN_NAMES, type SignName, signStem } from './sign-names';
-import type { IconName } from '../components/icon';
 import { type Element, ELEMENTS, MODALITIES, type Modality } from '../i18n/keys';
 import type { Translate } from '../i18n/lookup';
 import { type Argb, MaterialColors } from '../theme/palette';
 
-export type BadgeIcon = IconName;
+/** The badges' icon names, as plain data: the badge draws them from the app's icon set. */
+export type BadgeIcon =
+  'local-fire-department' | 'grass' | 'air' | 'water-drop' | 'chevron-right' | 'horizontal-rule' | 'sync-alt';
 
 /** A badge is drawn from its icon and colour (see components/badge). */
 export interface Badge {

@@ -8,20 +8,20 @@ import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from './lazy-screen';
+import { useReducedMotion } from './reduced-motion';
 import type { RootStackParamList } from './types';
 import { inTasks } from '../lib/in-tasks';
 import { whenIdle } from '../lib/when-idle';
 import { MyHomePage } from '../main-navigation';
-import { useReducedMotion } from '../platform/reduced-motion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Only home is in the start bundle; the others come in a chunk of their own, fetched once home is up.
-const userForm = lazyScreen(() => import('./later-screens').then((m) => m.UserForm()));
-const result = lazyScreen(() => import('./later-screens').then((m) => m.Result()));
-const zodiacMatch = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacMatch()));
-const zodiacList = lazyScreen(() => import('./later-screens').then((m) => m.ZodiacList()));
-const signDetail = lazyScreen(() => import('./later-screens').then((m) => m.SignDetail()));
+const userForm = lazyScreen(() => import('../web-start/later-screens').then((m) => m.UserForm()));
+const result = lazyScreen(() => import('../web-start/later-screens').then((m) => m.Result()));
+const zodiacMatch = lazyScreen(() => import('../web-start/later-screens').then((m) => m.ZodiacMatch()));
+const zodiacList = lazyScreen(() => import('../web-start/later-screens').then((m) => m.ZodiacList()));
+const signDetail = lazyScreen(() => import('../web-start/later-screens').then((m) => m.SignDetail()));
 
 const LATER_SCREENS = [userForm, result, zodiacMatch, zodiacList, signDetail];
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Component, type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { onNetworkBack } from './network-back';
 import type { AppNavigation } from './types';
 import { AppBar } from '../components/app-bar';
 import { useLatest } from '../hooks/use-latest';
 import { useT } from '../i18n/localization-host';
-import { onNetworkBack } from '../platform/network-back';
 import { COLORS, SPACING, TYPE } from '../theme';
 
 /** A screen's code that did not come, told apart from a fault of the screen itself. */

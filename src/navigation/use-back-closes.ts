@@ -2,9 +2,9 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { type RefObject, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { holdHistoryEntry, reopenOnHistoryEntry } from './history-entry';
+import { listenForEscape } from '../accessibility/escape-key';
 import { useLatest } from '../hooks/use-latest';
-import { listenForEscape } from '../platform/escape-key';
-import { holdHistoryEntry, reopenOnHistoryEntry } from '../platform/history-entry';
 
 interface OpenOverlay {
   navigation: NavigationProp<ParamListBase>;

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, useTheme } from 'react-native-paper';
 
 import { sharePicture } from './share-picture';
+import { useRefocusWhenEnabled } from '../accessibility/focus';
 import { useT } from '../i18n/localization-host';
-import { useRefocusWhenEnabled } from '../platform/focus';
 import { SPACING, TYPE } from '../theme';
 
 /** The picture's size in dp: portrait, whichever way the phone is held. */

@@ -5,7 +5,7 @@ import { format, resolveConfig } from 'prettier';
 
 import { buildTheme } from './build-theme';
 import { SKY_COLOR } from './colors';
-import { appTheme } from './index';
+import { appTheme } from '../frame/app-theme';
 
 const FILE = join(__dirname, 'theme-colors.ts');
 

@@ -8,7 +8,7 @@ let mockDrawnPage = true;
 
 jest.mock('./prerendered-page', () => ({ holdsDrawnPage: () => mockDrawnPage }));
 jest.mock('react-dom/client', () => mockModule('react-dom'));
-jest.mock('./scaled-text.web', () => mockModule('text layer'));
+jest.mock('../components/text/scaled-text.web', () => mockModule('text layer'));
 jest.mock('../theme', () => mockModule('theme'));
 jest.mock('../components/app-bar', () => mockModule('app bar'));
 jest.mock('../menubar', () => mockModule('drawer'));

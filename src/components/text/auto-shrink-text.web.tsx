@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type AutoShrinkTextProps, ellipsizedToFit, fittingFontSize } from './auto-shrink-text-props';
 import { useFontScale } from './font-scale';
 import { useGroupedSize } from './font-size-group';
+import { outlineCopyStyles } from './outlined-text';
 import { withWholePercents } from './whole-percents';
-import { outlineCopyStyles } from '../components/outlined-text';
 
 const LINE_HEIGHT = 1.2;
 

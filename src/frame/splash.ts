@@ -10,8 +10,8 @@ export function holdSplash(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 
-/** An onLayout handler that hides the splash the first time its view has been laid out. */
-export function useHideSplashOnLayout(): () => void {
+/** An onLayout handler that hides the splash the first time its view has been laid out (none where there is no splash). */
+export function useHideSplashOnLayout(): (() => void) | undefined {
   const hidden = useRef(false);
   return useCallback(() => {
     if (hidden.current) return;

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { MAX_FONT_SCALE } from '../platform/font-scale';
+import { MAX_FONT_SCALE } from './font-scale';
 
 const DIAGONALS = [
   [-1.5, -1.5],

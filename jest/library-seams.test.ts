@@ -2,13 +2,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { loadFile, packageFile, packageFilesMatching, requiredSpecifiers, resolveInPackages } from '../../jest/library-internals';
+import { loadFile, packageFile, packageFilesMatching, requiredSpecifiers, resolveInPackages } from './library-internals';
 
 // Where the build reaches inside other packages. Each check fails with what moved and who depends
 // on it; the web export's own check (e2e/web-export.test.ts) shows the swaps applied to the bundle.
 
-const APP_ROOT = path.join(__dirname, '../..');
-const metroConfig = require('../../metro.config.js');
+const APP_ROOT = path.join(__dirname, '..');
+const metroConfig = require('../metro.config.js');
 
 type Resolution = { type: 'empty' } | { type: 'sourceFile'; filePath: string };
 
@@ -27,8 +27,8 @@ const rnwIndex = () => packageFile('react-native-web', 'dist/index.js');
 
 describe("react-native-web's Text and TextInput, swapped for the web text layer", () => {
   it.each([
-    { name: 'Text', layer: 'src/platform/scaled-text.web.tsx' },
-    { name: 'TextInput', layer: 'src/platform/scaled-text-input.web.tsx' },
+    { name: 'Text', layer: 'src/components/text/scaled-text.web.tsx' },
+    { name: 'TextInput', layer: 'src/components/text/scaled-text-input.web.tsx' },
   ])('$name still comes from the module $layer wraps, and the swap still hits it', ({ name, layer }) => {
     const file = resolveInPackages(`react-native-web/dist/exports/${name}`, path.join(APP_ROOT, path.dirname(layer)));
     if (loadFile(rnwIndex())[name] !== loadFile(file).default) {
@@ -46,7 +46,7 @@ describe("react-native-web's Text and TextInput, swapped for the web text layer"
 
 describe("the stack's namespace import of react-native, narrowed on web", () => {
   const NAMESPACE_IMPORT = /import \* as (\w+) from 'react-native';/;
-  const NARROWED = 'src/platform/stack-interaction-manager.web.ts';
+  const NARROWED = 'src/navigation/stack-interaction-manager.web.ts';
 
   it('every namespace import of react-native in the stack is narrowed, and reads only what the narrow module gives', () => {
     const importers = packageFilesMatching('@react-navigation/stack', NAMESPACE_IMPORT).filter((file) =>
@@ -92,7 +92,7 @@ describe("Paper's fallback icon set, left out of the bundles", () => {
 });
 
 describe("Paper's start-up parts, imported from their own modules on web", () => {
-  const WEB_START = 'src/platform/paper-start.web.ts';
+  const WEB_START = 'src/web-start/paper-start.web.ts';
   const reexports = [
     ...readFileSync(path.join(APP_ROOT, WEB_START), 'utf8').matchAll(/export \{ (\w+)(?: as (\w+))? \} from '([^']+)';/g),
   ].map(([, imported, exported, specifier]) => ({ imported, exported: exported ?? imported, specifier }));
@@ -105,7 +105,7 @@ describe("Paper's start-up parts, imported from their own modules on web", () =>
   let fromIndex: Record<string, unknown>;
   beforeAll(() => {
     jest.doMock('react-native-paper', () => loadFile(packageFile('react-native-paper', 'lib/module/index.js')));
-    fromIndex = require('./paper-start');
+    fromIndex = require('../src/web-start/paper-start');
   });
 
   it.each(reexports)("$specifier still resolves and gives the index's $exported", ({ imported, exported, specifier }) => {

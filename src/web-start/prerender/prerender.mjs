@@ -1,6 +1,6 @@
 // After `expo export --platform web`: draws home into the export's index.html, so that the first
 // response shows it before any script has run; the page's script then hydrates it.
-// Usage: node scripts/prerender/prerender.mjs [export folder]
+// Usage: node src/web-start/prerender/prerender.mjs [export folder]
 //
 // Home is rendered by a bundle of the app's own modules that Expo's CLI builds for the web with the
 // project's Metro settings (platform files, the text layer, assets), the same as the page's script,
@@ -19,8 +19,8 @@ const require = createRequire(import.meta.url);
 const { iconFontsHead } = require('./icon-fonts.cjs');
 const { earlyPageScript } = require('./inline-modules.cjs');
 
-const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const ENTRY = 'scripts/prerender/home-entry.tsx';
+const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+const ENTRY = 'src/web-start/prerender/home-entry.tsx';
 
 function bundleHome(workDir) {
   const output = join(workDir, 'home.js');
@@ -71,7 +71,7 @@ const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer>
 /**
  * The start script, asked for in the first frame's animation callback: the page paints before it
  * can run, every time, where a deferred script may run first. The page's load event then says
- * nothing of the app; the app marks the page when it has taken over (platform/app-ready.web.ts).
+ * nothing of the app; the app marks the page when it has taken over (src/web-start/app-ready.web.ts).
  * A page that is not shown paints no frame, and loads it at once.
  */
 function startAfterFirstFrame(address) {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AutoShrinkTextProps } from './auto-shrink-text-props';
 import { MAX_FONT_SCALE } from './font-scale';
-import { outlineCopyStyles } from '../components/outlined-text';
+import { outlineCopyStyles } from './outlined-text';
 
 /** Native text shrinks itself to fit: the platform steps the size down to the minimum. */
 export function AutoShrinkText({ text, maxFontSize, minFontSize, maxLines, style, outlineColor, testID }: AutoShrinkTextProps) {

@@ -1,8 +1,8 @@
 import { runInNewContext } from 'node:vm';
 
-import { readDeviceLocale } from '../../src/i18n/device-locale.web';
-import { localeEquals, startingLocale, SUPPORTED_LOCALES } from '../../src/i18n/locales';
-import { PRERENDERED_LOCALE } from '../../src/platform/prerendered-page';
+import { readDeviceLocale } from '../../i18n/device-locale.web';
+import { localeEquals, startingLocale, SUPPORTED_LOCALES } from '../../i18n/locales';
+import { PRERENDERED_LOCALE } from '../prerendered-page';
 
 const { earlyPageScript, inlinedModules } = require('./inline-modules.cjs') as {
   earlyPageScript: (supported: unknown, drawn: unknown) => string;

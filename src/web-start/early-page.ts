@@ -1,5 +1,5 @@
 // What the page does before the app has loaded. Its head script is this module, compiled into
-// index.html when the web build is made (scripts/prerender): it keeps home drawn at export only where
+// index.html when the web build is made (src/web-start/prerender): it keeps home drawn at export only where
 // the app's first render draws the same thing, and keeps what the user does on it until the app has
 // taken over. The app reads the same rule and takes the same record, so it imports nothing at run time
 // but the locale rule, and reads the page only when called.

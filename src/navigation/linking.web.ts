@@ -6,8 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RootStackParamList } from './types';
 import { signNamed } from '../model/sign-names';
-import type { RootStackParamList } from '../navigation/types';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];

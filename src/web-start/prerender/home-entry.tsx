@@ -6,14 +6,14 @@ import { getServerResourceDescriptors, withServerContext } from 'expo-font/build
 import { renderToString } from 'react-dom/server';
 import { Dimensions } from 'react-native';
 
-import { ICON_FONTS } from '../../src/components/icon';
-import type { AppLocale } from '../../src/i18n/locale-rule';
-import { localeTag, SUPPORTED_LOCALES } from '../../src/i18n/locales';
-import { loadBundledTranslationFile } from '../../src/i18n/translation-files';
-import { Root, startUp, type StartupDeps } from '../../src/main';
-import { PRERENDER_WINDOW, PRERENDERED_LOCALE } from '../../src/platform/prerendered-page';
-import { webApplication } from '../../src/platform/web-application';
-import { COLORS } from '../../src/theme';
+import { ICON_FONTS } from '../../components/icon';
+import type { AppLocale } from '../../i18n/locale-rule';
+import { localeTag, SUPPORTED_LOCALES } from '../../i18n/locales';
+import { loadBundledTranslationFile } from '../../i18n/translation-files';
+import { Root, startUp, type StartupDeps } from '../../main';
+import { COLORS } from '../../theme';
+import { PRERENDER_WINDOW, PRERENDERED_LOCALE } from '../prerendered-page';
+import { webApplication } from '../web-application';
 
 const nothingStored = {
   getItem: async () => null,

@@ -1,6 +1,6 @@
 import { FALLBACK_LOCALE } from '../i18n/locales';
 
-// What the export draws home in (scripts/prerender): the fallback language, in a phone's portrait window.
+// What the export draws home in (src/web-start/prerender): the fallback language, in a phone's portrait window.
 export const PRERENDERED_LOCALE = FALLBACK_LOCALE;
 export const PRERENDER_WINDOW = { width: 390, height: 844, scale: 1, fontScale: 1 };
 

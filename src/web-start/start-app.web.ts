@@ -7,7 +7,7 @@ const startMain = () => (require('../main') as typeof import('../main')).main();
 // require then finds them evaluated.
 const START_STEPS = [
   () => require('react-dom/client'),
-  () => require('./scaled-text.web'),
+  () => require('../components/text/scaled-text.web'),
   () => require('../theme'),
   () => require('../components/app-bar'),
   () => require('../menubar'),

@@ -2,18 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
-import { runRoot } from './app-root';
 import { fakeAds } from '../../jest/fake-ads';
 import { ENGLISH } from '../../jest/locales';
 import { memoryStore, renderApp } from '../../jest/render-app';
 import { loadBundledTranslationFile } from '../i18n/translation-files';
 import { main, Root, type StartupDeps } from '../main';
+import { runRoot } from '../web-start/app-root';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./app-root', () => ({ runRoot: jest.fn() }));
+jest.mock('../web-start/app-root', () => ({ runRoot: jest.fn() }));
 
 const hideAsync = jest.mocked(SplashScreen.hideAsync);
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };

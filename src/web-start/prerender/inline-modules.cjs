@@ -6,7 +6,7 @@ const { basename, join } = require('node:path');
 
 const ts = require('typescript');
 
-const REPO_ROOT = join(__dirname, '..', '..');
+const REPO_ROOT = join(__dirname, '..', '..', '..');
 
 /** What a module is imported by: "../i18n/device-locale.web" and "src/i18n/device-locale.web.ts" give "device-locale.web". */
 const moduleName = (path) => basename(path).replace(/\.ts$/, '');
@@ -31,7 +31,7 @@ function inlinedModules(name, files) {
   return `var ${name}=(function(factories){var loaded={};function load(path){var key=path.split('/').pop();if(!loaded[key]){loaded[key]={};factories[key](loaded[key],load)}return loaded[key]}return load})({${factories.join(',')}});`;
 }
 
-const EARLY_PAGE = ['src/i18n/locale-rule.ts', 'src/i18n/device-locale.web.ts', 'src/platform/early-page.ts'];
+const EARLY_PAGE = ['src/i18n/locale-rule.ts', 'src/i18n/device-locale.web.ts', 'src/web-start/early-page.ts'];
 
 /**
  * The head script: the app's own rule decides whether the drawn home is kept; where it is not, the
