@@ -172,12 +172,6 @@ test('a share that never answers gives the button back; one whose screen has gon
   await page.addInitScript(() => {
     // No share sheet: the picture would be downloaded.
     Object.assign(navigator, { canShare: undefined });
-    // The picture is done when its canvas is read; whether to download it is decided at once after.
-    const read = HTMLCanvasElement.prototype.toDataURL;
-    HTMLCanvasElement.prototype.toDataURL = function (...args) {
-      Object.assign(window, { picturesMade: ((window as unknown as { picturesMade?: number }).picturesMade ?? 0) + 1 });
-      return read.apply(this, args);
-    };
   });
   await reloadApp(page);
   let downloads = 0;
@@ -191,7 +185,8 @@ test('a share that never answers gives the button back; one whose screen has gon
   await page.mouse.click(share!.x + share!.width / 2, share!.y + share!.height / 2);
   await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
   await visible(page, 'home-screen').waitFor();
-  await page.waitForFunction(() => (window as unknown as { picturesMade?: number }).picturesMade === 1);
+  // Its screen gone, the share shows nothing at its end; the page marks it.
+  await page.locator('html[data-shares-ended="1"]').waitFor({ state: 'attached' });
   await pageAtRest(page);
   expect(downloads).toBe(0);
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { visible } from './browser';
 
@@ -17,79 +17,76 @@ async function until<A>(page: Page, what: string, check: (arg: A) => boolean, ar
   }
 }
 
+/** Waits until the check holds for the element with this testID on the top screen. */
+async function untilElement<A>(
+  page: Page,
+  testId: string,
+  what: string,
+  check: (arg: { element: Element; more: A }) => boolean,
+  more: A,
+): Promise<void> {
+  await visible(page, testId).waitFor();
+  const element = (await visible(page, testId).elementHandle()) as ElementHandle<Element>;
+  // The page receives the element itself in the handle's place.
+  await until<unknown>(page, what, check as (arg: unknown) => boolean, { element, more });
+}
+
 let steadyWaits = 0;
 
 /**
- * Waits until the element with this testID on the top screen, or the whole page when none is
- * given, stops changing: the same boxes, opacities and running animations for a few frames.
+ * What is drawn and still changing, frame by frame, the same `frames` times in a row: the boxes and
+ * opacities of the element given (with those above it), or of every element, and the animations
+ * running. A spinner turns for ever; a fade or a grow ends.
  */
-function steady(page: Page, what: string, testId?: string): Promise<void> {
-  steadyWaits += 1;
-  return until(
-    page,
-    what,
-    (arg) => {
-      const id = arg.id;
-      const shown = (element: Element) => element.checkVisibility({ visibilityProperty: true });
-      const elements = id
-        ? [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(shown).slice(-1)
-        : [...document.body.querySelectorAll('*')];
-      if (id && elements.length === 0) return false;
-      const look = elements.map((element) => {
-        const box = element.getBoundingClientRect();
-        let opacity = 1;
-        for (let e: Element | null = element; e && (id || e === element); e = e.parentElement) {
-          opacity *= Number(getComputedStyle(e).opacity);
-        }
-        return [box.x, box.y, box.width, box.height, opacity].map((n) => Math.round(n * 10)).join(',');
-      });
-      // A spinner turns for ever; a fade or a grow ends.
-      const moving = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
-      const answer = `${look.join(';')}|${moving.length}`;
-      const seen = window as unknown as Record<string, { answer: string; count: number }>;
-      const last = seen[arg.key];
-      seen[arg.key] = { answer, count: last?.answer === answer ? last.count + 1 : 1 };
-      return seen[arg.key].count >= arg.frames;
-    },
-    { id: testId, key: `steady-${steadyWaits}`, frames: STEADY_FRAMES },
-  );
+function steadyLook(arg: { element: Element | null; more: { key: string; frames: number } }): boolean {
+  const elements = arg.element ? [arg.element] : [...document.body.querySelectorAll('*')];
+  const look = elements.map((element) => {
+    const box = element.getBoundingClientRect();
+    let opacity = 1;
+    for (let e: Element | null = element; e && (arg.element || e === element); e = e.parentElement) {
+      opacity *= Number(getComputedStyle(e).opacity);
+    }
+    return [box.x, box.y, box.width, box.height, opacity].map((n) => Math.round(n * 10)).join(',');
+  });
+  const moving = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+  const answer = `${look.join(';')}|${moving.length}`;
+  const seen = window as unknown as Record<string, { answer: string; count: number }>;
+  const last = seen[arg.more.key];
+  seen[arg.more.key] = { answer, count: last?.answer === answer ? last.count + 1 : 1 };
+  return seen[arg.more.key].count >= arg.more.frames;
 }
+
+const steadyArg = () => ({ key: `steady-${(steadyWaits += 1)}`, frames: STEADY_FRAMES });
 
 /** Waits until nothing on the page moves, fades or changes size any more: before a picture or a check of the whole page. */
 export function pageAtRest(page: Page): Promise<void> {
-  return steady(page, 'a page at rest');
+  return until(page, 'a page at rest', steadyLook, { element: null, more: steadyArg() });
 }
 
 /** Waits until the element with this testID on the top screen has grown or faded in and stays as it is. */
-export async function atRest(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).waitFor();
-  await steady(page, `${testId} at rest`, testId);
+export function atRest(page: Page, testId: string): Promise<void> {
+  return untilElement(page, testId, `${testId} at rest`, steadyLook, steadyArg());
 }
 
 /**
- * Waits until the stack has ended its transitions: one screen shows, at its place, and takes taps
- * (a screen sliding in does not).
+ * Whether the stack has ended its transitions: one screen shows, at its place; and the element given,
+ * if any, takes taps (a screen sliding in does not).
  */
-export function stackAtRest(page: Page, testId?: string): Promise<void> {
-  return until(
-    page,
-    testId ? `${testId} arrived on top` : 'the stack at rest',
-    (id) => {
-      const shown = (selector: string) => [...document.querySelectorAll(selector)].filter((e) => e.checkVisibility());
-      const bars = shown('[data-testid="app-bar"]');
-      if (bars.length !== 1) return false;
-      const bar = bars[0].getBoundingClientRect();
-      const screen = id ? shown(`[data-testid="${id}"]`).at(-1) : bars[0];
-      return !!screen && Math.abs(bar.x) < 0.5 && Math.abs(bar.y) < 0.5 && getComputedStyle(screen).pointerEvents !== 'none';
-    },
-    testId,
-  );
+function stackStill(arg: { element: Element | null }): boolean {
+  const bars = [...document.querySelectorAll('[data-testid="app-bar"]')].filter((e) => e.checkVisibility());
+  const bar = bars[0]?.getBoundingClientRect();
+  const takesTaps = !arg.element || getComputedStyle(arg.element).pointerEvents !== 'none';
+  return bars.length === 1 && Math.abs(bar.x) < 0.5 && Math.abs(bar.y) < 0.5 && takesTaps;
+}
+
+/** Waits until the stack has ended its transitions, one screen showing at its place. */
+export function stackAtRest(page: Page): Promise<void> {
+  return until(page, 'the stack at rest', stackStill, { element: null });
 }
 
 /** Waits until the screen with this testID is the one on top, its slide ended and taking taps. */
-export async function screenArrived(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).waitFor();
-  await stackAtRest(page, testId);
+export function screenArrived(page: Page, testId: string): Promise<void> {
+  return untilElement(page, testId, `${testId} arrived on top`, stackStill, null);
 }
 
 const screensInPage = (page: Page) => page.locator('[data-testid="app-bar"]').count();
@@ -107,20 +104,19 @@ export async function backAScreen(page: Page, back: () => Promise<unknown> = () 
 
 /**
  * Waits until the top screen's drawer has come to rest open (wholly in the window, read by assistive
- * technology) or closed (wholly out of it, or not shown, and hidden from them).
+ * technology) or closed (wholly out of it, and hidden from them).
  */
 export function drawerAt(page: Page, open: boolean): Promise<void> {
-  return until(
+  return untilElement(
     page,
+    'nav-drawer',
     `the drawer at rest ${open ? 'open' : 'closed'}`,
-    (wanted) => {
-      const drawer = [...document.querySelectorAll('[data-testid="nav-drawer"]')].filter((e) => e.checkVisibility()).at(-1);
-      if (!drawer) return !wanted;
-      const box = drawer.getBoundingClientRect();
-      const hidden = !!drawer.closest('[aria-hidden="true"]');
-      const inside = box.width > 0 && box.x > -0.5 && box.x + box.width < window.innerWidth + 0.5;
+    (arg) => {
+      const box = arg.element.getBoundingClientRect();
+      const hidden = !!arg.element.closest('[aria-hidden="true"]');
+      const inside = box.x > -0.5 && box.x + box.width < window.innerWidth + 0.5;
       const outside = box.x + box.width < 0.5 || box.x > window.innerWidth - 0.5;
-      return wanted ? inside && !hidden : outside && hidden;
+      return arg.more ? inside && !hidden : outside && hidden;
     },
     open,
   );
@@ -138,14 +134,23 @@ export function focusOn(page: Page, testId: string): Promise<void> {
 
 /** Waits until the element with this testID on the top screen has faded to this opacity. */
 export function opacityOf(page: Page, testId: string, opacity: number): Promise<void> {
-  return until(
+  return untilElement(
     page,
+    testId,
     `${testId} at opacity ${opacity}`,
-    (arg) => {
-      const element = [...document.querySelectorAll(`[data-testid="${arg.id}"]`)].filter((e) => e.checkVisibility()).at(-1);
-      return !!element && Number(getComputedStyle(element).opacity) === arg.wanted;
-    },
-    { id: testId, wanted: opacity },
+    (arg) => Number(getComputedStyle(arg.element).opacity) === arg.more,
+    opacity,
+  );
+}
+
+/** Waits until the element with this testID on the top screen takes taps again. */
+export function enabled(page: Page, testId: string): Promise<void> {
+  return untilElement(
+    page,
+    testId,
+    `${testId} enabled`,
+    (arg) => arg.element.getAttribute('aria-disabled') !== 'true' && !arg.element.hasAttribute('disabled'),
+    null,
   );
 }
 
@@ -155,27 +160,14 @@ export async function openDrawer(page: Page): Promise<void> {
   await drawerAt(page, true);
 }
 
-/** Stops the page's clock: from here its timers and frames run only as the test moves the clock on. */
-export async function holdClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
-}
-
-/** Waits until the element with this testID on the top screen takes taps again. */
-export function enabled(page: Page, testId: string): Promise<void> {
-  return until(
-    page,
-    `${testId} enabled`,
-    (id) => {
-      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((e) => e.checkVisibility()).at(-1);
-      return !!element && element.getAttribute('aria-disabled') !== 'true' && !element.hasAttribute('disabled');
-    },
-    testId,
-  );
-}
-
 /** Waits until the sign-pair screen shows its value: the wait over and the value faded in. */
 export async function signPairValueShown(page: Page): Promise<void> {
   await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
   await opacityOf(page, 'match-result', 1);
+}
+
+/** Stops the page's clock: from here its timers and frames run only as the test moves the clock on. */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
 }
