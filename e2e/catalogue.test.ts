@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
-import { pageAtRest, screenArrived } from './support/states';
+import { backAScreen, pageAtRest, screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 import { COMMUNITY_GLYPHS } from '../src/components/icon-glyphs';
 
@@ -64,7 +64,7 @@ describe('sign list', () => {
     await pageAtRest(page);
     await screenshot(page, `detail-${language}-portrait`);
 
-    await visible(page, 'app-bar-back').click();
+    await backAScreen(page, () => visible(page, 'app-bar-back').click());
     await visible(page, 'zodiac-list').waitFor();
     await visible(page, 'app-bar-back').click();
     await visible(page, 'home-screen').waitFor();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, calculateSignPair, fillCoupleForm, openApp, type PageOptions, visible } from './browser';
-import { atRest, openDrawer, screenArrived, signPairValueShown } from './states';
+import { atRest, backAScreen, openDrawer, screenArrived, signPairValueShown } from './states';
 
 /** Looks at the screen that is showing; `screen` names it for messages and pictures. */
 export type ScreenCheck = (page: Page, screen: string) => Promise<void>;
@@ -28,7 +28,7 @@ export async function walkEveryScreen(browser: Browser, url: string, options: Pa
   await calculateSignPair(page, 'Capricorn', 'Aquarius');
   await signPairValueShown(page);
   await check(page, 'sign-pair');
-  await visible(page, 'app-bar-back').click();
+  await backAScreen(page, () => visible(page, 'app-bar-back').click());
 
   await visible(page, 'home-horoscope').click();
   await screenArrived(page, 'zodiac-list');
@@ -37,9 +37,9 @@ export async function walkEveryScreen(browser: Browser, url: string, options: Pa
     await visible(page, `zodiac-card-${sign}`).click();
     await screenArrived(page, 'sign-detail');
     await check(page, `sign detail ${sign}`);
-    await visible(page, 'app-bar-back').click();
+    await backAScreen(page, () => visible(page, 'app-bar-back').click());
   }
-  await visible(page, 'app-bar-back').click();
+  await backAScreen(page, () => visible(page, 'app-bar-back').click());
 
   await visible(page, 'home-matchBoth').click();
   await screenArrived(page, 'user-form');
