@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, useTheme } from 'react-native-paper';
 
+import { markShareEnded } from './share-ended';
 import { sharePicture } from './share-picture';
 import { useRefocusWhenEnabled } from '../accessibility/focus';
 import { useT } from '../i18n/localization-host';
@@ -49,6 +50,7 @@ export function useShareCard(fileName: string): ShareControls {
     ]);
     clearTimeout(giveUp);
     inProgress.current = false;
+    markShareEnded();
     // The button comes back even under an overlay opened meanwhile; only the message waits for the gate.
     setSharing(false);
     if (!stillWanted()) return;
