@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, pickBirthDate, PORTRAIT, screenshot, visible } from './support/browser';
+import { screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -35,6 +36,8 @@ const CASES = LANGUAGES.flatMap((lang) => VIEWPORTS.map((viewport) => [lang.lang
 async function openPicker(lang: Language, viewport: Viewport) {
   const opened = await openApp(app.browser(), app.url(), { viewport, storedLocale: lang.storedLocale, locale: lang.locale });
   await visible(opened.page, 'home-matchBoth').click();
+  // A tap while the form still slides in is not the form's.
+  await screenArrived(opened.page, 'user-form');
   await visible(opened.page, 'birthdate-1').click();
   await visible(opened.page, 'react-native-paper-dates-save').waitFor();
   // Away from the days, so no hover shows in the pictures.

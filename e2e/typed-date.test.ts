@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
-import { focusOn, pageAtRest } from './support/states';
+import { focusOn, pageAtRest, screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -45,7 +45,7 @@ async function typeDate(page: Page, text: string): Promise<void> {
 async function openForm(lang: Language, viewport: typeof PORTRAIT) {
   const opened = await openApp(app.browser(), app.url(), { viewport, storedLocale: lang.storedLocale, locale: lang.locale });
   await visible(opened.page, 'home-matchBoth').click();
-  await visible(opened.page, 'user-form').waitFor();
+  await screenArrived(opened.page, 'user-form');
   return opened;
 }
 
