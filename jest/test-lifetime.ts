@@ -16,11 +16,22 @@ function endedError(): Error {
 
 type Act = (callback: () => unknown) => PromiseLike<unknown>;
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 function mockTrackedAct(act: Act): Act {
   return (callback) => {
     const run = current;
     if (run.ended) throw endedError();
-    const scope = act(callback);
+    let awaited = false;
+    const result = act(() => {
+      const value = callback();
+      awaited = isThenable(value);
+      return value;
+    });
+    // An async scope's then() is called at once, as the test's await would: React takes a late call
+    // for a missing await. A sync scope's then() starts a flush of its own: only an await calls it.
+    const scope: PromiseLike<unknown> = awaited ? new Promise((resolve, reject) => result.then(resolve, reject)) : result;
     openScopes.add(scope);
     const settle = () => openScopes.delete(scope);
     return {

@@ -84,7 +84,8 @@ export function calculateResult(first: Required<Person>, second: Required<Person
   };
 }
 
-export function UserForm() {
+/** The couple form's state: the two people as typed or picked, and the messages their fields show. */
+function useCoupleForm() {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
   const wait = useLoadingWait(OWN_WAIT_SCREENS);
@@ -108,9 +109,6 @@ export function UserForm() {
     navigation.push('Result', calculateResult(first, second));
   };
 
-  const { width, height } = useWindowDimensions();
-  const landscape = isLandscape(width, height);
-
   const onCalculatePressed = () => {
     const found: [FieldErrors, FieldErrors] = [validatePerson(people[0]), validatePerson(people[1])];
     setErrors(found);
@@ -122,6 +120,21 @@ export function UserForm() {
     wait(t('app.loading'), Calculate);
   };
 
+  return {
+    people,
+    errors,
+    setName: (index: 0 | 1, name: string) => update(index, { name }),
+    setBirthDate: (index: 0 | 1, birthDate: Date) =>
+      update(index, { birthDate, birthDateText: formatBirthDate(birthDate, deviceLocaleTag()) }),
+    onCalculatePressed,
+  };
+}
+
+export function UserForm() {
+  const t = useT();
+  const form = useCoupleForm();
+  const { width, height } = useWindowDimensions();
+  const landscape = isLandscape(width, height);
   return (
     <WithNavDrawer>
       {(openDrawer) => (
@@ -134,18 +147,16 @@ export function UserForm() {
               <View key={index} style={landscape ? styles.half : undefined}>
                 <PersonCard
                   index={index}
-                  person={people[index]}
-                  errors={errors[index]}
-                  onName={(name) => update(index, { name })}
-                  onBirthDate={(birthDate) =>
-                    update(index, { birthDate, birthDateText: formatBirthDate(birthDate, deviceLocaleTag()) })
-                  }
+                  person={form.people[index]}
+                  errors={form.errors[index]}
+                  onName={(name) => form.setName(index, name)}
+                  onBirthDate={(birthDate) => form.setBirthDate(index, birthDate)}
                 />
               </View>
             ))}
           </View>
           <View style={styles.calculate}>
-            <MainButton label={t('form.calculate')} onPress={onCalculatePressed} testID="calculate" />
+            <MainButton label={t('form.calculate')} onPress={form.onCalculatePressed} testID="calculate" />
           </View>
         </ScrollView>
       )}
@@ -153,16 +164,8 @@ export function UserForm() {
   );
 }
 
-interface PersonCardProps {
-  index: 0 | 1;
-  person: Person;
-  errors: FieldErrors;
-  onName: (name: string) => void;
-  onBirthDate: (date: Date) => void;
-}
-
-function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardProps) {
-  const t = useT();
+/** A person's date picker: open or not, and the day it counts as today. */
+function useBirthDatePicker() {
   const locale = useLocale();
   const [pickerOpen, setPickerOpen] = useState(false);
   // Fixed when the picker opens: a new date on every render would reset what the user is choosing.
@@ -176,6 +179,21 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
   const closePicker = () => setPickerOpen(false);
   useBackCloses(pickerOpen, closePicker);
   useEffect(() => whenIdle(() => prepareDateTexts(locale.languageCode, deviceLocaleTag())), [locale.languageCode]);
+  return { pickerOpen, today, openPicker, closePicker };
+}
+
+interface PersonCardProps {
+  index: 0 | 1;
+  person: Person;
+  errors: FieldErrors;
+  onName: (name: string) => void;
+  onBirthDate: (date: Date) => void;
+}
+
+function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardProps) {
+  const t = useT();
+  const locale = useLocale();
+  const { pickerOpen, today, openPicker, closePicker } = useBirthDatePicker();
   const n = index + 1;
   return (
     <Card mode="contained" style={styles.card} testID={`person-${n}`}>
@@ -189,24 +207,7 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
           accessibleName={t(n === 1 ? 'a11y.name1' : 'a11y.name2')}
           testID={`name-${n}`}
         />
-        {/* The field only shows the date; the button over it is what readers and the keyboard reach. */}
-        <View>
-          <FormField
-            icon="calendar-today"
-            label={t('form.birthdateHint')}
-            value={person.birthDateText}
-            error={errors.birthDate ? t('form.birthdateValidation') : undefined}
-            testID={`birthdate-${n}-text`}
-          />
-          <Pressable
-            onPress={openPicker}
-            style={StyleSheet.absoluteFill}
-            role="button"
-            aria-label={[t(n === 1 ? 'a11y.birthDate1' : 'a11y.birthDate2'), person.birthDateText].filter(Boolean).join(', ')}
-            {...describedBy(`birthdate-${n}-text-error`)}
-            testID={`birthdate-${n}`}
-          />
-        </View>
+        <BirthDateField n={n} text={person.birthDateText} error={errors.birthDate} onPress={openPicker} />
       </Card.Content>
       <BirthDatePickerModal
         locale={locale.languageCode}
@@ -223,6 +224,30 @@ function PersonCard({ index, person, errors, onName, onBirthDate }: PersonCardPr
         presentationStyle="pageSheet"
       />
     </Card>
+  );
+}
+
+/** The field only shows the date; the button over it is what readers and the keyboard reach. */
+function BirthDateField({ n, text, error, onPress }: { n: number; text: string; error: boolean; onPress: () => void }) {
+  const t = useT();
+  return (
+    <View>
+      <FormField
+        icon="calendar-today"
+        label={t('form.birthdateHint')}
+        value={text}
+        error={error ? t('form.birthdateValidation') : undefined}
+        testID={`birthdate-${n}-text`}
+      />
+      <Pressable
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        role="button"
+        aria-label={[t(n === 1 ? 'a11y.birthDate1' : 'a11y.birthDate2'), text].filter(Boolean).join(', ')}
+        {...describedBy(`birthdate-${n}-text-error`)}
+        testID={`birthdate-${n}`}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { announce } from './accessibility/announce';
@@ -86,11 +96,21 @@ export function zodiacMatchLayout(width: number, height: number) {
       };
 }
 
-export function ZodiacMatch() {
+/** Fades the result in over a second, once there is one. */
+function useFadeIn(shown: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!shown) return;
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [shown, opacity]);
+  return opacity;
+}
+
+/** The sign-pair screen's state: the two picked signs, and the value last worked out for a pair. */
+function useSignPair() {
   const t = useT();
-  const navigation = useNavigation<AppNavigation>();
-  const { width, height } = useWindowDimensions();
-  const wait = useLoadingWait();
   const adStep = useFullScreenAdStep();
   const [dropdownItems] = useState(() => buildDropdownItems(t));
   const [controllers] = useState(() => [new DropdownController(), new DropdownController()] as const);
@@ -99,18 +119,16 @@ export function ZodiacMatch() {
   const [matchValue, setMatchValue] = useState(0);
   // The pair the shown value belongs to, whatever the lists show since.
   const [matchedSigns, setMatchedSigns] = useState(signs);
-  const share = useShareCard('zodiac-match-signs');
   const signsRef = useLatest(signs);
+  // Held here, so that a turn of the window, which rebuilds the layout, does not fade it in again.
+  const resultOpacity = useFadeIn(isCalculated);
 
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!isCalculated) return;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [isCalculated, opacity]);
-
-  const Calculate = () => {
+  const pick = (which: 0 | 1, sign: SignName) => {
+    setSigns((current) => (which === 0 ? [sign, current[1]] : [current[0], sign]));
+    controllers[which].close();
+  };
+  // Read through the ref: the loading wait runs it after the signs may have changed.
+  const calculate = () => {
     setIsCalculated(true);
     const [sign1, sign2] = signsRef.current;
     setMatchedSigns([sign1, sign2]);
@@ -119,86 +137,114 @@ export function ZodiacMatch() {
     announce(`${value}%`);
     adStep.countAction();
   };
+  return { dropdownItems, controllers, signs, pick, isCalculated, matchValue, matchedSigns, resultOpacity, calculate };
+}
 
-  const DropDown = (which: 0 | 1) => (
-    <Dropdown
-      entries={dropdownItems}
-      value={signs[which]}
-      placeholder={t('form.selectSign')}
-      accessibleName={t(which === 0 ? 'a11y.sign1' : 'a11y.sign2')}
-      width={0.4 * width}
-      controller={controllers[which]}
-      onChange={(value) => {
-        setSigns((current) => (which === 0 ? [value as SignName, current[1]] : [current[0], value as SignName]));
-        controllers[which].close();
-      }}
-      testID={`sign-dropdown-${which + 1}`}
-    />
-  );
+type SignPair = ReturnType<typeof useSignPair>;
 
-  const heartBox = <HeartMark width={0.1 * width} />;
-  const calculateButton = (
-    <View style={styles.calculate}>
-      <MainButton
-        label={t('form.calculate')}
-        fill={COLORS.signPairButton}
-        onPress={() => wait(t('loading'), Calculate)}
-        testID="calculate"
-      />
-    </View>
-  );
-
+export function ZodiacMatch() {
+  const t = useT();
+  const navigation = useNavigation<AppNavigation>();
+  const { width, height } = useWindowDimensions();
+  const pair = useSignPair();
+  const share = useShareCard('zodiac-match-signs');
   const layout = zodiacMatchLayout(width, height);
-  const resultArea = (
-    <Animated.View style={{ opacity }} aria-live="polite" accessibilityLiveRegion="polite" testID="match-result">
-      <MatchRing value={matchValue} chartHeight={layout.chartHeight} />
-      {isCalculated && <PairReadingCard signs={matchedSigns} matchValue={matchValue} />}
-    </Animated.View>
-  );
-  const picture = isCalculated && <MatchPicture signs={matchedSigns} value={matchValue} />;
-  // The reading makes the result taller than its area: it says so once shown, and the keyboard can scroll it too.
-  const resultScroll = {
-    tabIndex: 0,
-    'aria-label': t('app.matchOne'),
-    hinted: isCalculated,
-    testID: 'match-result-scroll',
-  } as const;
-
+  const picture = pair.isCalculated && <MatchPicture signs={pair.matchedSigns} value={pair.matchValue} />;
   return (
     <ShareLayer controls={share} title={t('app.matchOne')} card={picture}>
       <View style={styles.page} testID="zodiac-match">
-        <AppBar title={t('app.matchOne')} onBack={navigation.goBack} end={isCalculated && <ShareButton controls={share} />} />
+        <AppBar
+          title={t('app.matchOne')}
+          onBack={navigation.goBack}
+          end={pair.isCalculated && <ShareButton controls={share} />}
+        />
         {layout.landscape ? (
           <View style={styles.row}>
             {/* Centred where it fits; a window too low for it scrolls it, rather than letting it ride over the app bar. */}
             <ScrollView style={layout.half} contentContainerStyle={[styles.form, styles.fillHalf]} testID="match-form">
-              {DropDown(0)}
-              {heartBox}
-              {DropDown(1)}
-              {calculateButton}
+              <SignPickers pair={pair} />
+              <CalculateButton pair={pair} />
             </ScrollView>
-            <HintedScrollView style={layout.half} {...resultScroll}>
-              {resultArea}
-            </HintedScrollView>
+            <MatchResult pair={pair} chartHeight={layout.chartHeight} style={layout.half} />
           </View>
         ) : (
           <>
             <BannerAdW />
             <View style={[styles.band, styles.form]} testID="match-form">
               <View style={styles.pickRow}>
-                {DropDown(0)}
-                {heartBox}
-                {DropDown(1)}
+                <SignPickers pair={pair} />
               </View>
-              {calculateButton}
+              <CalculateButton pair={pair} />
             </View>
-            <HintedScrollView style={{ height: layout.resultHeight }} {...resultScroll}>
-              {resultArea}
-            </HintedScrollView>
+            <MatchResult pair={pair} chartHeight={layout.chartHeight} style={{ height: layout.resultHeight }} />
           </>
         )}
       </View>
     </ShareLayer>
+  );
+}
+
+/** The two lists with the heart between them. */
+function SignPickers({ pair }: { pair: SignPair }) {
+  const t = useT();
+  const { width } = useWindowDimensions();
+  const picker = (which: 0 | 1) => (
+    <Dropdown
+      entries={pair.dropdownItems}
+      value={pair.signs[which]}
+      placeholder={t('form.selectSign')}
+      accessibleName={t(which === 0 ? 'a11y.sign1' : 'a11y.sign2')}
+      width={0.4 * width}
+      controller={pair.controllers[which]}
+      onChange={(value) => pair.pick(which, value as SignName)}
+      testID={`sign-dropdown-${which + 1}`}
+    />
+  );
+  return (
+    <>
+      {picker(0)}
+      <HeartMark width={0.1 * width} />
+      {picker(1)}
+    </>
+  );
+}
+
+function CalculateButton({ pair }: { pair: SignPair }) {
+  const t = useT();
+  const wait = useLoadingWait();
+  return (
+    <View style={styles.calculate}>
+      <MainButton
+        label={t('form.calculate')}
+        fill={COLORS.signPairButton}
+        onPress={() => wait(t('loading'), pair.calculate)}
+        testID="calculate"
+      />
+    </View>
+  );
+}
+
+/** The ring and the reading; the reading makes it taller than its area, so it says it scrolls once shown. */
+function MatchResult({ pair, chartHeight, style }: { pair: SignPair; chartHeight: number; style: StyleProp<ViewStyle> }) {
+  const t = useT();
+  return (
+    <HintedScrollView
+      style={style}
+      tabIndex={0}
+      aria-label={t('app.matchOne')}
+      hinted={pair.isCalculated}
+      testID="match-result-scroll"
+    >
+      <Animated.View
+        style={{ opacity: pair.resultOpacity }}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        testID="match-result"
+      >
+        <MatchRing value={pair.matchValue} chartHeight={chartHeight} />
+        {pair.isCalculated && <PairReadingCard signs={pair.matchedSigns} matchValue={pair.matchValue} />}
+      </Animated.View>
+    </HintedScrollView>
   );
 }
 
