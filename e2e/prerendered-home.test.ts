@@ -202,3 +202,54 @@ describe('input on the drawn home before the app has taken over', () => {
     await context.close();
   });
 });
+
+/** Whether React has reached the drawn page's last node: the hydration's render is over. */
+function renderedToTheEnd() {
+  const all = document.querySelectorAll('#root *');
+  const last = all[all.length - 1];
+  return last !== undefined && Object.keys(last).some((key) => key.startsWith('__reactProps'));
+}
+
+/** Notes when the first frame after the next tap is painted, and when the app marks itself ready. */
+function noteFrameAfterTapAndReady() {
+  const times: { frameAfterTap?: number; ready?: number } = {};
+  (window as unknown as { times: typeof times }).times = times;
+  const afterFrame = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (times.frameAfterTap = performance.now());
+    channel.port2.postMessage(null);
+  };
+  window.addEventListener('pointerdown', () => requestAnimationFrame(afterFrame), { capture: true, once: true });
+  new MutationObserver(() => {
+    times.ready ??= document.documentElement.hasAttribute('data-app-ready') ? performance.now() : undefined;
+  }).observe(document.documentElement, { attributes: true });
+}
+
+test('a tap while the page hydrates is painted before the hydration ends, and served once it has', async () => {
+  const { context, page, consoleErrors, releaseScript } = await openHeld();
+  const box = (await page.locator('[data-testid="home-matchBoth"]').boundingBox())!;
+  await page.evaluate(noteFrameAfterTapAndReady);
+  // Slowed down, so that the hydration takes many slices and the tap comes in the middle; sent
+  // straight to the browser, as a finger would, the moment React has reached the button.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  releaseScript();
+  // Written as text: the test's compiler would call helpers the page lacks.
+  await page.waitForFunction(`(${hydrated})('home-matchBoth') && !(${renderedToTheEnd})()`, null, { polling: 'raf' });
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      button: 'left',
+      clickCount: 1,
+    });
+  }
+  await visible(page, 'name-1').waitFor();
+  const times = await page.evaluate(() => (window as unknown as { times: Record<string, number> }).times);
+  // A hydration finished in the tap's own task would have made the app ready before that frame.
+  expect(times.frameAfterTap).toBeLessThan(times.ready);
+  await expect(page.locator('[data-testid="user-form"]').count()).resolves.toBe(1);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
-import { fitsDrawnPage, handTapsOver, readPage, takeEarlyInput } from './early-page';
+import { fitsDrawnPage, readPage, takeEarlyInput } from './early-page';
 import { holdsDrawnPage, PRERENDERED_LOCALE } from './prerendered-page';
 import { renderWebApplication, webApplication } from './web-application';
 import type { Localization } from '../i18n/localization';
@@ -32,9 +32,11 @@ function replayEarlyInput({ taps, focus }: ReturnType<typeof takeEarlyInput>): v
   setTimeout(() => targets.forEach((target) => target?.click()));
 }
 
-/** As a transition, hydration yields to the browser between slices instead of one long task. */
+/**
+ * As a transition, hydration yields to the browser between slices instead of one long task; a tap
+ * meanwhile is kept and made again once it has ended.
+ */
 function hydrateDrawnPage(Root: RootComponent, rootTag: HTMLElement, ready: Localization): void {
-  handTapsOver();
   const onHydrated = () => replayEarlyInput(takeEarlyInput());
   startTransition(() => {
     hydrateRoot(rootTag, webApplication(Root, { ready, onHydrated }).element, { onRecoverableError: reportHydrationError });
