@@ -5,6 +5,9 @@ const prettierConfig = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
+const noBrowserGlobalAtLoad = require('./eslint-rules/no-browser-global-at-load');
+const { homeFiles } = require('./src/web-start/start-graph.cjs');
+
 // The layers: records and pure logic below the theme's tokens and the texts, the views above them.
 // An arrow that runs downward is fine; each zone names the folders its target may not reach.
 const VIEWS = [
@@ -60,7 +63,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'plugins/**', '*.config.js', 'src/web-start/prerender/*.{js,cjs,mjs}'],
+    files: [
+      'scripts/**',
+      'plugins/**',
+      'eslint-rules/**',
+      '*.config.js',
+      'src/web-start/*.cjs',
+      'src/web-start/prerender/*.{js,cjs,mjs}',
+    ],
     languageOptions: { globals: globals.node },
     // These run in Node at build time, where any variable of the environment can be read.
     rules: { 'expo/no-dynamic-env-var': 'off' },
@@ -69,6 +79,26 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      // The server snapshot: home is rendered in Node at export, and its hydration reads the same value.
+      'no-restricted-syntax': [
+        'error',
+        ...['callee.name', 'callee.property.name'].map((callee) => ({
+          selector: `CallExpression[${callee}='useSyncExternalStore'][arguments.length<3]`,
+          message:
+            'Give useSyncExternalStore its third argument, the server snapshot: home is also rendered in Node and hydrated.',
+        })),
+      ],
+    },
+  },
+  {
+    // Home's code: what the start script and the export's pre-render evaluate, read from their imports.
+    files: homeFiles(),
+    plugins: { home: { rules: { 'no-browser-global-at-load': noBrowserGlobalAtLoad } } },
+    rules: { 'home/no-browser-global-at-load': 'error' },
   },
   {
     plugins: { 'react-hooks': reactHooks },

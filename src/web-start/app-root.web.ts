@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
-import { fitsDrawnPage, readPage, takeEarlyInput } from './early-page';
+import { type KeptInput, takeEarlyInput } from './early-input';
+import { fitsDrawnPage, readPage } from './early-page';
 import { holdsDrawnPage, PRERENDERED_LOCALE } from './prerendered-page';
 import { renderWebApplication, webApplication } from './web-application';
 import type { Localization } from '../i18n/localization';
@@ -26,7 +27,7 @@ function counterpart(element: Element | null): HTMLElement | null {
  * taken the focus: the focus goes back where the user had put it, and each tap or key made before
  * the app took over is made again as a tap, in order, once.
  */
-function replayEarlyInput({ taps, focus }: ReturnType<typeof takeEarlyInput>): void {
+function replayEarlyInput({ taps, focus }: KeptInput): void {
   counterpart(focus)?.focus({ preventScroll: true });
   const targets = taps.map(counterpart);
   setTimeout(() => targets.forEach((target) => target?.click()));

@@ -4,8 +4,8 @@ import { readDeviceLocale } from '../../i18n/device-locale.web';
 import { localeEquals, startingLocale, SUPPORTED_LOCALES } from '../../i18n/locales';
 import { PRERENDERED_LOCALE } from '../prerendered-page';
 
-const { earlyPageScript, inlinedModules } = require('./inline-modules.cjs') as {
-  earlyPageScript: (supported: unknown, drawn: unknown) => string;
+const { earlyPageScripts, inlinedModules } = require('./inline-modules.cjs') as {
+  earlyPageScripts: (supported: unknown, drawn: unknown) => { head: string; root: string };
   inlinedModules: (name: string, files: string[]) => string;
 };
 
@@ -24,11 +24,11 @@ const HOME: Page = { pathname: '/', width: 390, height: 844, rootFontSize: 16, s
 
 /** The head script exactly as the build writes it, run on a page made of these readings. */
 function headKeepsDrawnHome(page: Page): boolean {
-  const marks: string[] = [];
+  const added: { textContent: string }[] = [];
   const context: Record<string, unknown> = {
     location: { pathname: page.pathname },
     visualViewport: { width: page.width, height: page.height, scale: 1 },
-    document: { documentElement: { setAttribute: (name: string) => marks.push(name) } },
+    document: { documentElement: {}, createElement: () => ({ textContent: '' }), head: { appendChild: added.push.bind(added) } },
     getComputedStyle: () => ({ fontSize: `${page.rootFontSize}px` }),
     localStorage: {
       getItem: (key: string) => {
@@ -39,8 +39,8 @@ function headKeepsDrawnHome(page: Page): boolean {
     navigator: { languages: page.languages, language: page.languages[0] },
   };
   context.window = context;
-  runInNewContext(earlyPageScript(SUPPORTED_LOCALES, PRERENDERED_LOCALE), context);
-  return !marks.includes('data-client-render');
+  runInNewContext(earlyPageScripts(SUPPORTED_LOCALES, PRERENDERED_LOCALE).head, context);
+  return !added.some((element) => element.textContent === '#root{visibility:hidden}');
 }
 
 /** Whether the app, on the same page, starts in the drawn language: its own store and browser reading. */

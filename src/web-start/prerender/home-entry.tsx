@@ -61,7 +61,8 @@ function declareIconFonts(): IconFonts {
   };
 }
 
-async function renderHome(): Promise<PrerenderedHome> {
+/** What the pre-render step calls: the bundle's last statement requires this entry, so its value is these exports. */
+export async function renderHome(): Promise<PrerenderedHome> {
   Dimensions.set({ window: PRERENDER_WINDOW, screen: PRERENDER_WINDOW });
   const ready = await startUp(exportDeps);
   return withServerContext(() => {
@@ -79,5 +80,3 @@ async function renderHome(): Promise<PrerenderedHome> {
     };
   });
 }
-
-(globalThis as { renderHome?: typeof renderHome }).renderHome = renderHome;

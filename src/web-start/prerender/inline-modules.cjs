@@ -31,15 +31,27 @@ function inlinedModules(name, files) {
   return `var ${name}=(function(factories){var loaded={};function load(path){var key=path.split('/').pop();if(!loaded[key]){loaded[key]={};factories[key](loaded[key],load)}return loaded[key]}return load})({${factories.join(',')}});`;
 }
 
-const EARLY_PAGE = ['src/i18n/locale-rule.ts', 'src/i18n/device-locale.web.ts', 'src/web-start/early-page.ts'];
+const EARLY_PAGE = [
+  'src/i18n/locale-rule.ts',
+  'src/i18n/device-locale.web.ts',
+  'src/web-start/early-input.ts',
+  'src/web-start/early-page.ts',
+];
+// The head script's modules, by the name it gives them for the root script after it.
+const EARLY_PAGE_MODULES = 'earlyPage';
+const earlyPage = `${EARLY_PAGE_MODULES}(${JSON.stringify(moduleName(EARLY_PAGE.at(-1)))})`;
 
 /**
- * The head script: the app's own rule decides whether the drawn home is kept; where it is not, the
- * root is marked to be emptied before it is painted. `earlyPage('early-page')` stays for the root script.
+ * The page's two inline scripts, from src/web-start/early-page.ts: the head's decides by the app's
+ * own rule whether the drawn home is kept; the root's, right after the root, empties it or notes
+ * what is done on it.
  */
-function earlyPageScript(supportedLocales, drawnLocale) {
-  const decision = `earlyPage('early-page').keepsDrawnPage(${JSON.stringify(supportedLocales)},${JSON.stringify(drawnLocale)})`;
-  return `${inlinedModules('earlyPage', EARLY_PAGE)}if(!${decision})document.documentElement.setAttribute('data-client-render','')`;
+function earlyPageScripts(supportedLocales, drawnLocale) {
+  const locales = [supportedLocales, drawnLocale].map((value) => JSON.stringify(value)).join(',');
+  return {
+    head: `${inlinedModules(EARLY_PAGE_MODULES, EARLY_PAGE)}${earlyPage}.headScript(${locales})`,
+    root: `${earlyPage}.rootScript(document.getElementById('root'))`,
+  };
 }
 
-module.exports = { inlinedModules, earlyPageScript };
+module.exports = { inlinedModules, earlyPageScripts };

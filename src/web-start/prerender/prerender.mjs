@@ -16,8 +16,9 @@ import { fileURLToPath } from 'node:url';
 import { createContext, runInContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
+const { checkedHomeMarkup } = require('./home-markup.cjs');
 const { iconFontsHead } = require('./icon-fonts.cjs');
-const { earlyPageScript } = require('./inline-modules.cjs');
+const { earlyPageScripts } = require('./inline-modules.cjs');
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const ENTRY = 'src/web-start/prerender/home-entry.tsx';
@@ -51,19 +52,11 @@ async function renderHome(bundle) {
   };
   context.globalThis = context;
   createContext(context);
-  runInContext(bundle, context, { filename: 'home.js' });
-  return context.renderHome();
+  // A Metro bundle ends by requiring its entry: the script's value is the entry's exports.
+  const entry = runInContext(bundle, context, { filename: 'home.js' });
+  if (typeof entry?.renderHome !== 'function') throw new Error(`the bundle of ${ENTRY} no longer ends with its exports`);
+  return entry.renderHome();
 }
-
-// Before the body: the app's own rule decides, and a page that will not keep the markup never paints it.
-function headScript(home) {
-  return `<script>${earlyPageScript(home.supportedLocales, home.locale)}</script>
-    <style>html[data-client-render] #root{visibility:hidden}</style>`;
-}
-
-// Right after the root: where the rule said no, the app renders into an empty root, as before;
-// where it said yes, what is done on the drawn page before the script has taken over is noted.
-const ROOT_SCRIPT = `<script>(function(root){if(document.documentElement.hasAttribute('data-client-render')){root.replaceChildren();document.documentElement.removeAttribute('data-client-render')}else earlyPage('early-page').noteEarlyInput(root)})(document.getElementById('root'))</script>`;
 
 // The export's start script tag.
 const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
@@ -110,17 +103,20 @@ export function withHome(page, home, folder) {
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !START_SCRIPT.test(page)) throw new Error('index.html has no empty root and start script');
   if (!page.includes(ENGLISH_PAGE)) throw new Error(`index.html does not start with ${ENGLISH_PAGE}`);
+  // Before the body, the app's own rule decides, and a page that will not keep the markup never
+  // paints it; right after the root, it is emptied or what is done on it is noted.
+  const scripts = earlyPageScripts(home.supportedLocales, home.locale);
   const head = [
     pageBackgroundRule(home.background),
     backgroundRule(folder),
     iconFontsHead(home.iconFonts, folder),
     home.css,
-    headScript(home),
+    `<script>${scripts.head}</script>`,
   ];
   return page
     .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
-    .replace(root, `<div id="root">${home.html}</div>${ROOT_SCRIPT}`)
+    .replace(root, `<div id="root">${checkedHomeMarkup(home.html)}</div><script>${scripts.root}</script>`)
     .replace(START_SCRIPT, (_tag, address) => startAfterFirstFrame(address));
 }
 
