@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, PORTRAIT, visible } from './support/browser';
 import { walkEveryScreen } from './support/screens';
+import { pageAtRest } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -11,7 +12,8 @@ const app = setUpBrowser();
 const ACCEPTED: Record<string, string> = {};
 
 async function violations(page: Page, screen: string): Promise<string[]> {
-  await page.waitForTimeout(500);
+  // Caught mid-fade, a text would be measured at a contrast it does not keep.
+  await pageAtRest(page);
   const result = await new AxeBuilder({ page }).disableRules(Object.keys(ACCEPTED)).analyze();
   return result.violations.map(
     (rule) =>

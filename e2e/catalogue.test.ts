@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
+import { backAScreen, pageAtRest, screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 import { COMMUNITY_GLYPHS } from '../src/components/icon-glyphs';
 
@@ -40,8 +41,7 @@ describe('sign list', () => {
   ])('%s: list in both orientations, open Scorpio, rotate, go back', async (language, locale, scorpio) => {
     const { page, context } = await openApp(app.browser(), app.url(), { locale, viewport: PORTRAIT });
     await visible(page, 'home-horoscope').click();
-    await visible(page, 'zodiac-card-Aries').waitFor();
-    await page.waitForTimeout(400);
+    await screenArrived(page, 'zodiac-list');
     await screenshot(page, `list-${language}-portrait`);
     if (language === 'ar') {
       // Right to left: the first card of a row sits at the right.
@@ -51,20 +51,20 @@ describe('sign list', () => {
       expect(aries!.x).toBeGreaterThan(taurus!.x);
     }
     await page.setViewportSize(LANDSCAPE);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await screenshot(page, `list-${language}-landscape`);
 
     await visible(page, 'zodiac-card-Scorpio').click();
     await visible(page, 'sign-detail-landscape').waitFor();
     await expect(visible(page, 'sign-detail-name').textContent()).resolves.toBe(scorpio);
-    await page.waitForTimeout(400);
+    await screenArrived(page, 'sign-detail');
     await screenshot(page, `detail-${language}-landscape`);
     await page.setViewportSize(PORTRAIT);
     await visible(page, 'sign-detail-portrait').waitFor();
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await screenshot(page, `detail-${language}-portrait`);
 
-    await visible(page, 'app-bar-back').click();
+    await backAScreen(page, () => visible(page, 'app-bar-back').click());
     await visible(page, 'zodiac-list').waitFor();
     await visible(page, 'app-bar-back').click();
     await visible(page, 'home-screen').waitFor();

@@ -1,4 +1,5 @@
 import { LANDSCAPE, openApp, pageErrors, pickBirthDate, PORTRAIT, screenshot, visible } from './support/browser';
+import { atRest, opacityOf, pageAtRest, screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -37,7 +38,8 @@ describe.each(ROADS)('couple road (%s, %s)', (language, locale, viewport) => {
     await screenshot(page, `form-overlay-${shot}`);
     await visible(page, 'result-screen').waitFor();
     await visible(page, 'loading-overlay').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await screenArrived(page, 'result-screen');
+    await pageAtRest(page);
     await screenshot(page, `result-${shot}`);
 
     // Capricorn with Pisces: 88; " Ann " + "Bob": 32 + 560 + 32 = 624, so 24.
@@ -70,8 +72,7 @@ describe.each(ROADS)('sign-pair road (%s, %s)', (language, locale, viewport) => 
     await screenshot(page, `match-${shot}`);
 
     await visible(page, 'sign-dropdown-1').click();
-    await visible(page, 'sign-dropdown-1-list').waitFor();
-    await page.waitForTimeout(350);
+    await atRest(page, 'sign-dropdown-1-list');
     await screenshot(page, `match-open-${shot}`);
     await visible(page, 'sign-dropdown-1-list-Taurus').click();
     await visible(page, 'sign-dropdown-1-list').waitFor({ state: 'detached' });
@@ -82,7 +83,7 @@ describe.each(ROADS)('sign-pair road (%s, %s)', (language, locale, viewport) => 
     await visible(page, 'loading-overlay').waitFor();
     await visible(page, 'loading-overlay').waitFor({ state: 'detached' });
     await expect(visible(page, 'match-percentage').textContent()).resolves.toBe('98%');
-    await page.waitForTimeout(1100);
+    await opacityOf(page, 'match-result', 1);
     await screenshot(page, `match-result-${shot}`);
     const banners = page.locator('[data-testid="zodiac-match"]:visible [data-testid="banner-holder"]');
     expect(await banners.count()).toBe(viewport.width > viewport.height ? 0 : 1);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, pageErrors, PORTRAIT, reloadApp, screenshot, settle, visible } from './support/browser';
+import { atRest, backAScreen, drawerAt, openDrawer, pageAtRest, screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -12,12 +13,6 @@ const drawerTitles = (page: Page) =>
       (await visible(page, `drawer-${id}`).innerText()).split('\n').at(-1),
     ),
   );
-
-async function openDrawer(page: Page) {
-  await visible(page, 'app-bar-menu').click();
-  await visible(page, 'nav-drawer').waitFor();
-  await page.waitForTimeout(400);
-}
 
 const checkedRow = (page: Page) =>
   page.locator('[data-testid^="language-row-"]:has([data-testid="language-check"])').getAttribute('data-testid');
@@ -46,7 +41,7 @@ test('from a Turkish start: English, then Arabic; the choice wins at the next st
   expect(await drawerTitles(page)).toEqual(['Burçlar', 'Çift Uyumu', 'Burç Eşleşmesi', 'Dil']);
   await page.keyboard.press('Escape');
   await page.mouse.click(PORTRAIT.width - 10, PORTRAIT.height / 2);
-  await page.waitForTimeout(500);
+  await drawerAt(page, false);
   await openDrawer(page);
   expect(await drawerTitles(page)).toEqual(['Zodiac Signs', 'Couple Compatibility', 'Sign Match', 'Language']);
 
@@ -71,7 +66,8 @@ test('choosing the current language stores nothing', async () => {
   await openDrawer(page);
   await visible(page, 'drawer-language').click();
   await visible(page, 'language-tr').click();
-  await page.waitForTimeout(300);
+  // Nothing shows when nothing happens: once the page is still, a choice that was acted on would have been stored.
+  await pageAtRest(page);
   expect(await page.evaluate(() => window.localStorage.getItem('locale'))).toBeNull();
   expect(await checkedRow(page)).toBe('language-row-tr');
   await context.close();
@@ -85,16 +81,17 @@ test('an entry of the couple form’s drawer pushes its screen; coming back show
   await screenshot(page, 'drawer-on-form');
   await visible(page, 'drawer-matchOne').click();
   await visible(page, 'zodiac-match').waitFor();
-  await visible(page, 'app-bar-back').click();
+  await backAScreen(page, () => visible(page, 'app-bar-back').click());
   await visible(page, 'user-form').waitFor();
-  await page.waitForTimeout(400);
+  await drawerAt(page, true);
   await expect(visible(page, 'nav-drawer').isVisible()).resolves.toBe(true);
   const drawer = await visible(page, 'nav-drawer').boundingBox();
   expect(drawer!.x).toBeGreaterThan(-1);
   await screenshot(page, 'drawer-after-back');
 
   await visible(page, 'drawer-matchBoth').click();
-  await page.waitForTimeout(500);
+  await page.locator('[data-testid="user-form"]').nth(1).waitFor({ state: 'attached' });
+  await screenArrived(page, 'user-form');
   expect(await page.locator('[data-testid="user-form"]').count()).toBe(2);
   await context.close();
 });
@@ -109,8 +106,7 @@ test.each([
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, 400);
   await page.mouse.up();
-  await visible(page, 'nav-drawer').waitFor();
-  await page.waitForTimeout(400);
+  await drawerAt(page, true);
   await screenshot(page, `drawer-swipe-${locale}`);
   const drawer = (await visible(page, 'nav-drawer').boundingBox())!;
   expect(locale === 'ar-EG' ? drawer.x + drawer.width : drawer.x).toBeCloseTo(locale === 'ar-EG' ? PORTRAIT.width : 0, 0);
@@ -124,8 +120,7 @@ test.each([
   const { page, context } = await openApp(app.browser(), app.url(), { viewport, storedLocale: 'en_US' });
   await openDrawer(page);
   await visible(page, 'drawer-language').click();
-  await visible(page, 'language-dialog').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page, 'language-dialog');
   const wholeRows = await visible(page, 'language-list').evaluate((list) => {
     const box = list.getBoundingClientRect();
     return [...list.querySelectorAll('[role="radio"]')].filter((row) => {
@@ -142,8 +137,7 @@ test('the language dialog starts the focus on the current language, and the arro
   const { page, context } = await openApp(app.browser(), app.url(), { storedLocale: 'en_US' });
   await openDrawer(page);
   await visible(page, 'drawer-language').click();
-  await visible(page, 'language-dialog').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page, 'language-dialog');
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
   await expect(focused()).resolves.toBe('language-en');
   await page.keyboard.press('ArrowDown');

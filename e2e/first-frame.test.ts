@@ -77,7 +77,7 @@ test.each([
   // Held, the script and home's picture show what the page paints before either has arrived.
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  for (const pattern of ['**/_expo/static/js/web/index-*.js', '**/assets/images/background.*.jpg']) {
+  for (const pattern of ['**/_expo/static/js/web/index-*.js', '**/assets/images/**/background*']) {
     await page.route(pattern, async (route) => (await held, route.continue()));
   }
   await page.goto(`${app.url()}${address}`, { waitUntil: 'commit' });

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, visible } from './support/browser';
+import { backAScreen } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
 
-/** The screen title that holds the focus, once it has settled. */
-async function focusedTitle(page: Page): Promise<string | null> {
-  await page.waitForTimeout(900);
+/** The screen title that holds the focus. */
+function focusedTitle(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const active = document.activeElement;
     return active?.getAttribute('data-testid') === 'app-bar-title-text' ? active.textContent : null;
@@ -23,9 +23,9 @@ describe.each([
     await visible(page, 'home-horoscope').click();
     await visible(page, 'zodiac-card-Leo').click();
     await visible(page, 'sign-detail').waitFor();
-    await visible(page, 'app-bar-back').click();
+    await backAScreen(page, () => visible(page, 'app-bar-back').click());
     await expect(focusedTitle(page)).resolves.toBe(signList);
-    await page.goBack();
+    await backAScreen(page);
     await expect(focusedTitle(page)).resolves.toBe(home);
     await context.close();
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, settle, visible } from './support/browser';
+import { drawerAt, focusOn, screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -25,11 +26,11 @@ test('Escape closes the open drawer and keeps the screen; its entries then take 
   const { page, context } = await openApp(app.browser(), `${app.url()}couple`);
   await visible(page, 'name-1').fill('Ann');
   await visible(page, 'app-bar-menu').click();
-  await page.waitForTimeout(500);
+  await drawerAt(page, true);
   await visible(page, 'drawer-horoscope').focus();
   await expect(focusInDrawer(page)).resolves.toBe(true);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  await drawerAt(page, false);
   const box = await visible(page, 'nav-drawer').boundingBox();
   expect(box === null || box.x + box.width <= 1).toBe(true);
   await expect(visible(page, 'name-1').inputValue()).resolves.toBe('Ann');
@@ -54,27 +55,33 @@ async function enterName(page: Page, n: 1 | 2, name: string): Promise<void> {
   await page.keyboard.type(name);
 }
 
+/** What each of the picker's controls hands the focus to. */
+const FOCUS_AFTER: Record<string, string> = {
+  'react-native-paper-dates-toggle-edit': 'typed-birth-date',
+  'birth-date-calendar-title': `birth-date-calendar-year-${new Date().getFullYear()}`,
+};
+
 /** Opens a birth date's picker from the keyboard and presses the picker's control named. */
-async function openPickerAt(page: Page, n: 1 | 2, control: string): Promise<void> {
+async function openPickerAt(page: Page, n: 1 | 2, control: keyof typeof FOCUS_AFTER): Promise<void> {
   await tabTo(page, `birthdate-${n}`);
   await page.keyboard.press('Enter');
   await visible(page, 'react-native-paper-dates-save').waitFor();
   await tabTo(page, control);
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(300);
+  await focusOn(page, FOCUS_AFTER[control]);
 }
 
 test('the open drawer keeps Tab inside it, and Escape gives the focus back to the menu button', async () => {
   const { page, context } = await openApp(app.browser(), app.url());
   await tabTo(page, 'app-bar-menu');
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(500);
+  await drawerAt(page, true);
   for (let stop = 0; stop < 8; stop += 1) {
     await expect(focusInDrawer(page)).resolves.toBe(true);
     await page.keyboard.press('Tab');
   }
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  await drawerAt(page, false);
   await expect(focusedTestId(page)).resolves.toBe('app-bar-menu');
   await context.close();
 });
@@ -83,8 +90,7 @@ test('the couple road by keyboard alone, each screen starting at its title; the 
   const { page, context } = await openApp(app.browser(), app.url());
   await tabTo(page, 'home-matchBoth');
   await page.keyboard.press('Enter');
-  await visible(page, 'user-form').waitFor();
-  await page.waitForTimeout(300);
+  await screenArrived(page, 'user-form');
   await expect(focusedTestId(page)).resolves.toBe('app-bar-title-text');
 
   await enterName(page, 1, 'Ann');
@@ -112,8 +118,7 @@ test('the couple road by keyboard alone, each screen starting at its title; the 
 
   await tabTo(page, 'calculate');
   await page.keyboard.press('Enter');
-  await visible(page, 'result-screen').waitFor();
-  await page.waitForTimeout(500);
+  await screenArrived(page, 'result-screen');
   await expect(focusedTestId(page)).resolves.toBe('app-bar-title-text');
   const tree = await visible(page, 'result-screen').ariaSnapshot();
   expect(tree).toMatch(/heading "Couple Compatibility"/);
@@ -124,8 +129,7 @@ test('the couple road by keyboard alone, each screen starting at its title; the 
 
 test.each(['Space', 'Enter'])('a year chosen with %s hands the focus back to the month title', async (key) => {
   const { page, context } = await openApp(app.browser(), `${app.url()}couple`);
-  await visible(page, 'user-form').waitFor();
-  await page.waitForTimeout(500);
+  await screenArrived(page, 'user-form');
   await openPickerAt(page, 1, 'birth-date-calendar-title');
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press(key);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type CouplePerson, fillCoupleForm, openApp, screenshot, settle, visible } from './support/browser';
+import { screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -8,8 +9,7 @@ const app = setUpBrowser();
 test('in a low window (422 × 195) the sign-pair form scrolls under the app bar, leaving its back button free', async () => {
   const { page, context } = await openApp(app.browser(), app.url(), { viewport: { width: 422, height: 195 } });
   await visible(page, 'home-matchOne').click();
-  await visible(page, 'zodiac-match').waitFor();
-  await page.waitForTimeout(800);
+  await screenArrived(page, 'zodiac-match');
   const back = (await visible(page, 'app-bar-back').boundingBox())!;
   // Written for the page as it is: no destructuring for the test's compiler to turn into helpers.
   const onTop = await page.evaluate(

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, visible } from './support/browser';
+import { atRest, backAScreen, drawerAt, screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -13,15 +14,15 @@ async function centreOf(page: Page, id: string): Promise<[number, number]> {
 async function doubleTap(page: Page, id: string, gapMs: number): Promise<void> {
   const [x, y] = await centreOf(page, id);
   await page.mouse.click(x, y);
+  // The gap between the taps is what is tested: the guard must hold at each of them.
   await page.waitForTimeout(gapMs);
   await page.mouse.click(x, y);
 }
 
-/** After one back, home shows again: a double tap had pushed only one screen. */
-async function expectOneBackToHome(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
-  await page.goBack();
-  await page.waitForTimeout(800);
+/** Once the pushed screen is in place, one back shows home again: a double tap had pushed only one screen. */
+async function expectOneBackToHome(page: Page, pushed: string): Promise<void> {
+  await screenArrived(page, pushed);
+  await backAScreen(page);
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.locator('[data-testid="app-bar-back"]:visible').count()).resolves.toBe(0);
 }
@@ -40,14 +41,14 @@ test.each([
 
 describe.each(['en_US', 'ar'])('one tap, one screen (%s)', (storedLocale) => {
   test.each([
-    ['home-matchOne', 0],
-    ['home-horoscope', 40],
+    ['home-matchOne', 0, 'zodiac-match'],
+    ['home-horoscope', 40, 'zodiac-list'],
     // The second tap lands where the incoming screen slides in, and must not open what it finds there.
-    ['home-horoscope', 200],
-  ])('a double tap on %s, %i ms apart, pushes one screen', async (button, gapMs) => {
+    ['home-horoscope', 200, 'zodiac-list'],
+  ])('a double tap on %s, %i ms apart, pushes one screen', async (button, gapMs, pushed) => {
     const { page, context } = await openApp(app.browser(), app.url(), { storedLocale });
     await doubleTap(page, button, gapMs);
-    await expectOneBackToHome(page);
+    await expectOneBackToHome(page, pushed);
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
@@ -55,10 +56,9 @@ describe.each(['en_US', 'ar'])('one tap, one screen (%s)', (storedLocale) => {
   test('a double click on a drawer entry, 90 ms apart, pushes one screen', async () => {
     const { page, context } = await openApp(app.browser(), app.url(), { storedLocale });
     await visible(page, 'app-bar-menu').click();
-    await visible(page, 'nav-drawer').waitFor();
-    await page.waitForTimeout(500);
+    await drawerAt(page, true);
     await doubleTap(page, 'drawer-matchOne', 90);
-    await expectOneBackToHome(page);
+    await expectOneBackToHome(page, 'zodiac-match');
     await context.close();
   });
 });
@@ -66,10 +66,10 @@ describe.each(['en_US', 'ar'])('one tap, one screen (%s)', (storedLocale) => {
 test('held sideways, a double tap on Language opens the dialog and leaves it open', async () => {
   const { page, context } = await openApp(app.browser(), app.url(), { viewport: LANDSCAPE });
   await visible(page, 'app-bar-menu').click();
-  await visible(page, 'nav-drawer').waitFor();
-  await page.waitForTimeout(500);
+  await drawerAt(page, true);
   await doubleTap(page, 'drawer-language', 120);
-  await page.waitForTimeout(800);
+  // Faded in and still, the dialog has outlived the second tap: had it closed it, it would be fading out.
+  await atRest(page, 'language-dialog');
   await expect(page.locator('[data-testid="language-dialog"]').count()).resolves.toBe(1);
   await context.close();
 });

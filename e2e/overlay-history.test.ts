@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { drawerShown, gotoApp, openApp, pageErrors, reloadApp, settle, visible } from './support/browser';
+import { drawerAt, openDrawer, pageAtRest } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -13,9 +14,8 @@ async function openHomeAfterAnotherSite(locale: string) {
   return opened;
 }
 
-async function openDrawer(page: Page) {
-  await visible(page, 'app-bar-menu').click();
-  await page.waitForTimeout(500);
+async function openShownDrawer(page: Page) {
+  await openDrawer(page);
   expect(await drawerShown(page)).toBe(true);
 }
 
@@ -45,9 +45,10 @@ const CLOSINGS: [string, (page: Page) => Promise<unknown>][] = [
   ['Escape', (page) => page.keyboard.press('Escape')],
 ];
 
+/** The browser's back, where there may be nothing in the app for it to do; then the page settled. */
 async function browserBack(page: Page) {
   await page.goBack({ timeout: 2000 }).catch(() => null);
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
 }
 
 describe.each(['en-US', 'ar'])(
@@ -55,7 +56,7 @@ describe.each(['en-US', 'ar'])(
   (locale) => {
     test('the language dialog, then the drawer, then the app', async () => {
       const { page, context } = await openHomeAfterAnotherSite(locale);
-      await openDrawer(page);
+      await openShownDrawer(page);
       await visible(page, 'drawer-language').click();
       await visible(page, 'language-dialog').waitFor();
 
@@ -73,9 +74,9 @@ describe.each(['en-US', 'ar'])(
 
     test('a drawer closed with Escape leaves no entry behind: the next back leaves the app', async () => {
       const { page, context } = await openHomeAfterAnotherSite(locale);
-      await openDrawer(page);
+      await openShownDrawer(page);
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(500);
+      await drawerAt(page, false);
       expect(await drawerShown(page)).toBe(false);
       await browserBack(page);
       expect(page.url()).toBe('about:blank');
@@ -84,7 +85,7 @@ describe.each(['en-US', 'ar'])(
 
     test('a screen pushed from the open drawer: back shows home with the drawer, back again closes it', async () => {
       const { page, context } = await openHomeAfterAnotherSite(locale);
-      await openDrawer(page);
+      await openShownDrawer(page);
       await visible(page, 'drawer-horoscope').click();
       await visible(page, 'zodiac-list').waitFor();
       await browserBack(page);

@@ -10,6 +10,7 @@ import {
   screenshot,
   visible,
 } from './support/browser';
+import { atRest, signPairValueShown } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -51,8 +52,7 @@ describe.each(VIEWPORTS)('the sign-pair reading (%j)', (viewport) => {
       await visible(page, 'zodiac-match').waitFor();
       await expect(page.locator('[data-testid="pair-reading"]').count()).resolves.toBe(0);
       await calculateSignPair(page, 'Capricorn', 'Aquarius');
-      await visible(page, 'match-percentage').waitFor();
-      await page.waitForTimeout(3300);
+      await signPairValueShown(page);
       await expect(readingInOrder(page)).resolves.toEqual({
         heading,
         headingFirst: true,
@@ -132,7 +132,7 @@ describe.each(['en_US', 'ar'])('a sign list opening in %s', (storedLocale) => {
       await visible(page, 'sign-dropdown-1-list').waitFor({ state: 'detached' });
     }
     await visible(page, 'sign-dropdown-1').click();
-    await page.waitForTimeout(500);
+    await atRest(page, 'sign-dropdown-1-list');
     const list = visible(page, 'sign-dropdown-1-list');
     const view = await list.evaluate((element, chosen) => {
       const box = element.getBoundingClientRect();

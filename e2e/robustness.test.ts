@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, drawerShown, fillCoupleForm, LANDSCAPE, openApp, pageErrors, reloadApp, visible } from './support/browser';
+import { atRest, drawerAt, holdClock, openDrawer, pageAtRest, screenArrived, stackAtRest } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -16,18 +17,16 @@ async function openFilledCoupleForm(page: Page) {
   await fillCoupleForm(page, { name: 'Ann', birthDate: [1990, 12, 22] }, { name: 'Bob', birthDate: [1992, 3, 5] });
 }
 
-async function openDrawer(page: Page) {
-  await visible(page, 'app-bar-menu').click();
-  await page.waitForTimeout(500);
-}
-
 async function openLanguageDialog(page: Page) {
   await openDrawer(page);
   await visible(page, 'drawer-language').click();
   await visible(page, 'language-dialog').waitFor();
 }
 
-const OVERLAYS: [string, (page: Page) => Promise<void>, (page: Page) => Promise<boolean>][] = [
+type Overlay = (page: Page) => Promise<void>;
+
+// Each overlay: how it opens, whether it is open, and its end once closed.
+const OVERLAYS: [string, Overlay, (page: Page) => Promise<boolean>, Overlay][] = [
   [
     'the date picker',
     async (page) => {
@@ -35,17 +34,19 @@ const OVERLAYS: [string, (page: Page) => Promise<void>, (page: Page) => Promise<
       await visible(page, 'react-native-paper-dates-save').waitFor();
     },
     async (page) => (await page.locator('[data-testid="react-native-paper-dates-save"]').count()) > 0,
+    (page) => byTestId(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' }),
   ],
-  ['the drawer', openDrawer, drawerShown],
+  ['the drawer', openDrawer, drawerShown, (page) => drawerAt(page, false)],
 ];
 
 describe('back with something open closes only that', () => {
-  test.each(OVERLAYS)('%s on the couple form: the form and its name stay', async (_case, open, isOpen) => {
+  test.each(OVERLAYS)('%s on the couple form: the form and its name stay', async (_case, open, isOpen, closed) => {
     const { page, context } = await openApp(app.browser(), app.url());
     await openCoupleFormWithName(page);
     await open(page);
     await page.goBack();
-    await page.waitForTimeout(600);
+    await closed(page);
+    await stackAtRest(page);
     await expect(isOpen(page)).resolves.toBe(false);
     await expect(visible(page, 'name-1').inputValue()).resolves.toBe('Ann');
     expect(new URL(page.url()).pathname).toBe('/couple');
@@ -61,11 +62,13 @@ describe('back with something open closes only that', () => {
     await openCoupleFormWithName(page);
     await openLanguageDialog(page);
     await page.goBack();
-    await page.waitForTimeout(600);
+    await byTestId(page, 'language-dialog').waitFor({ state: 'detached' });
+    // A drawer closing with the dialog would still show while it slides away.
+    await pageAtRest(page);
     await expect(byTestId(page, 'language-dialog').count()).resolves.toBe(0);
     await expect(drawerShown(page)).resolves.toBe(true);
     await page.goBack();
-    await page.waitForTimeout(600);
+    await drawerAt(page, false);
     await expect(drawerShown(page)).resolves.toBe(false);
     await expect(visible(page, 'name-1').inputValue()).resolves.toBe('Ann');
     await context.close();
@@ -88,11 +91,15 @@ describe('a wait ends with the screen that started it', () => {
   test.each([1500, 1800, 1950])('calculate, then back after %i ms: home stays, no result slides in', async (ms) => {
     const { page, context } = await openApp(app.browser(), app.url());
     await openFilledCoupleForm(page);
+    // The gap is what is tested, in the app's own time: however busy the machine, the back comes
+    // that long after the tap, and the wait would then have ended 1.5 s later.
+    await holdClock(page);
     await visible(page, 'calculate').click();
-    await page.waitForTimeout(ms);
+    await page.clock.runFor(ms);
     await page.goBack();
-    await visible(page, 'home-screen').waitFor();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await page.clock.resume();
+    await screenArrived(page, 'home-screen');
     await expect(byTestId(page, 'result-screen').count()).resolves.toBe(0);
     await expect(byTestId(page, 'loading-overlay').count()).resolves.toBe(0);
     await context.close();
@@ -101,11 +108,14 @@ describe('a wait ends with the screen that started it', () => {
   test('calculate, then the sign-pair screen through the drawer: no result lands on it', async () => {
     const { page, context } = await openApp(app.browser(), app.url());
     await openFilledCoupleForm(page);
+    await page.clock.install();
     await visible(page, 'calculate').click();
     await openDrawer(page);
     await visible(page, 'drawer-matchOne').click();
-    await visible(page, 'zodiac-match').waitFor();
-    await page.waitForTimeout(2500);
+    await screenArrived(page, 'zodiac-match');
+    // Past the end of the wait, had it not been dropped; then whatever it would have pushed has arrived.
+    await page.clock.runFor(2500);
+    await stackAtRest(page);
     await expect(byTestId(page, 'result-screen').count()).resolves.toBe(0);
     await expect(byTestId(page, 'loading-overlay').count()).resolves.toBe(0);
     expect(new URL(page.url()).pathname).toBe('/match');
@@ -155,7 +165,7 @@ describe.each([
     await visible(page, `sign-dropdown-${n}`).click();
     const pisces = visible(page, `sign-dropdown-${n}-list-Pisces`);
     await pisces.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await atRest(page, `sign-dropdown-${n}-list-Pisces`);
     const box = (await pisces.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
     await pisces.click();

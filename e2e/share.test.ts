@@ -17,6 +17,7 @@ import {
   settle,
   visible,
 } from './support/browser';
+import { enabled, pageAtRest, screenArrived } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -82,7 +83,7 @@ describe.each([
     const { page, context } = await openApp(app.browser(), app.url(), { viewport, storedLocale, deviceScaleFactor });
     const { open, id, file } = SCREENS[name];
     await open(page);
-    await page.waitForTimeout(1100);
+    await pageAtRest(page);
     const before = await screenText(page, id);
 
     const shot = `share-picture-${name}-${storedLocale}-${orientation(viewport)}-${deviceScaleFactor}x`;
@@ -137,10 +138,12 @@ test.each([
   expect(shared).toEqual([{ name: 'zodiac-match-couple.png', type: 'image/png', size: expect.any(Number) }]);
   expect(shared[0].size).toBeGreaterThan(10_000);
 
-  await page.waitForTimeout(500);
+  // The button comes back once the share has ended, with whatever it says or downloads.
+  await enabled(page, 'share-result');
+  await pageAtRest(page);
   await expect(visible(page, 'share-failed').count()).resolves.toBe(expected.message ? 1 : 0);
   if (expected.message) await expect(visible(page, 'share-failed').innerText()).resolves.toBe('The picture was not shared.');
-  expect(downloads).toBe(expected.downloads);
+  expect(await settle(() => Promise.resolve(downloads), expected.downloads)).toBe(expected.downloads);
   await screenshot(page, `share-${ending}`);
   await expect(screenText(page, 'result-screen')).resolves.toBe(before);
   await context.close();
@@ -182,7 +185,9 @@ test('a share that never answers gives the button back; one whose screen has gon
   await page.mouse.click(share!.x + share!.width / 2, share!.y + share!.height / 2);
   await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
   await visible(page, 'home-screen').waitFor();
-  await page.waitForTimeout(3000);
+  // Its screen gone, the share shows nothing at its end; the page marks it.
+  await page.locator('html[data-shares-ended="1"]').waitFor({ state: 'attached' });
+  await pageAtRest(page);
   expect(downloads).toBe(0);
 
   await page.evaluate(() => Object.assign(navigator, { canShare: () => true, share: () => new Promise(() => undefined) }));
@@ -202,7 +207,7 @@ describe.each(['en_US', 'ar', 'de_DE'])('the result screen in %s', (storedLocale
     async (viewport) => {
       const { page, context } = await openApp(app.browser(), app.url(), { viewport, storedLocale });
       await openResult(page);
-      await page.waitForTimeout(400);
+      await screenArrived(page, 'result-screen');
       const button = visible(page, 'share-result');
       await expect(button.getAttribute('aria-label')).resolves.toBe(
         { en_US: 'Share result', ar: 'مشاركة النتيجة', de_DE: 'Ergebnis teilen' }[storedLocale],

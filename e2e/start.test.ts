@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
+import { opacityOf, pageAtRest } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -47,7 +48,7 @@ describe('home panels', () => {
     await visible(page, panel).waitFor();
     await visible(page, 'home-toggle').click();
     await visible(page, 'home-toggle-menu').waitFor();
-    await page.waitForTimeout(400);
+    await opacityOf(page, 'home-panel', 0);
     const opacity = await visible(page, 'home-panel').evaluate((el) => getComputedStyle(el).opacity);
     expect(Number(opacity)).toBe(0);
     await screenshot(page, `home-hidden-${panel}`);
@@ -93,7 +94,7 @@ describe('home in every language', () => {
     ] as const) {
       const { page, context } = await openApp(app.browser(), app.url(), { locale, viewport });
       await visible(page, 'home-screen').waitFor();
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       await screenshot(page, `home-${locale}-${name}`);
       expect(pageErrors(page)).toEqual([]);
       await context.close();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, openApp, pageErrors, PORTRAIT, screenshot, visible } from './support/browser';
+import { focusOn, pageAtRest } from './support/states';
 import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
@@ -35,7 +36,7 @@ const language = (code: string): Language => LANGUAGES.find((l) => l.language ==
 async function typeDate(page: Page, text: string): Promise<void> {
   await visible(page, 'birthdate-1').click();
   await visible(page, 'react-native-paper-dates-toggle-edit').click();
-  await page.waitForTimeout(300);
+  await focusOn(page, 'typed-birth-date');
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text.replace(/\//g, ''));
   await visible(page, 'react-native-paper-dates-save').click();
@@ -60,7 +61,8 @@ describe.each(REFUSED)('typed date refused (%s): %s', (code, typed, viewport, me
     await expect(fieldText(page)).resolves.toBe(lang.digits('22/12/1990'));
 
     await typeDate(page, typed);
-    await page.waitForTimeout(300);
+    // The message shows while typing; a save that closed the picker would be seen once the page is still.
+    await pageAtRest(page);
     await expect(visible(page, 'react-native-paper-dates-save').isVisible()).resolves.toBe(true);
     await expect(page.getByText(message, { exact: true }).isVisible()).resolves.toBe(true);
     await screenshot(page, `typed-date-error-${code}-${viewport.width > viewport.height ? 'landscape' : 'portrait'}`);
@@ -100,7 +102,7 @@ describe.each(LANGUAGES.filter((l) => l.language !== 'de'))('typed dates as peop
     await field.waitFor();
     if (how === 'types') {
       // Over the date the field starts with, key by key.
-      await page.waitForTimeout(300);
+      await focusOn(page, 'typed-birth-date');
       await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.type(text);
     } else await field.fill(text);

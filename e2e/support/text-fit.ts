@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 import { walkEveryScreen } from './screens';
+import { pageAtRest } from './states';
 
 export const LANGUAGES = ['en_US', 'tr_TR', 'ru_RU', 'ar', 'de_DE', 'fr_FR', 'ja_JP', 'zh_CN', 'es_ES', 'pt_PT'];
 
@@ -56,7 +57,8 @@ function cutTexts(page: Page): Promise<string[]> {
 
 /** Checks the screen and keeps a picture of it to look at. */
 export async function expectAllFit(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(700);
+  // Texts that shrink to fit take a few frames to find their size.
+  await pageAtRest(page);
   const { width, height } = page.viewportSize()!;
   const language = await page.evaluate(() => document.documentElement.lang);
   await screenshot(page, `fit-${screen.replaceAll(' ', '-')}-${language}-${width}x${height}`);

@@ -1,4 +1,4 @@
-// SVG → PNG with resvg; JPEG through Chromium's canvas encoder.
+// SVG → PNG with resvg; JPEG and WebP through Chromium's canvas encoders.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -82,29 +82,42 @@ async function chromiumPage() {
   return browser.newPage();
 }
 
-/** Quality from 0 to 1, as the canvas takes it. */
-export async function writeJpeg(svg, file, quality) {
+/**
+ * Encodes the drawing with the canvas, as `type` ('image/jpeg' or 'image/webp') at `quality` from 0
+ * to 1; `crop` ({ x, y, width, height }, in the drawing's pixels) keeps only that part of it.
+ */
+async function writeCanvasPicture(svg, file, { type, quality, crop }) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const png = render(svg).asPng();
   const page = await chromiumPage();
   const encoded = await page.evaluate(
-    async ([source, q]) => {
+    async ([source, format, q, part]) => {
       const picture = new Image();
       picture.src = source;
       await picture.decode();
+      const { x, y, width, height } = part ?? { x: 0, y: 0, width: picture.width, height: picture.height };
       const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      canvas.getContext('2d').drawImage(picture, 0, 0);
+      canvas.width = width;
+      canvas.height = height;
+      canvas.getContext('2d').drawImage(picture, x, y, width, height, 0, 0, width, height);
       // Like the former encoder, the canvas flattens any transparency onto black.
-      return canvas.toDataURL('image/jpeg', q).split(',')[1];
+      return canvas.toDataURL(format, q).split(',')[1];
     },
-    [`data:image/png;base64,${png.toString('base64')}`, quality],
+    [`data:image/png;base64,${png.toString('base64')}`, type, quality, crop ?? null],
   );
   await page.close();
   const bytes = Buffer.from(encoded, 'base64');
   fs.writeFileSync(file, bytes);
   return bytes.length;
+}
+
+export function writeJpeg(svg, file, quality, crop) {
+  return writeCanvasPicture(svg, file, { type: 'image/jpeg', quality, crop });
+}
+
+/** WebP, lossy: for the web, about half a JPEG's bytes at the same look. */
+export function writeWebp(svg, file, quality, crop) {
+  return writeCanvasPicture(svg, file, { type: 'image/webp', quality, crop });
 }
 
 export async function closeEncoder() {

@@ -22,7 +22,7 @@ async function writeServiceWorker(folder) {
   copyFileSync(join(HERE, 'handover.js'), join(folder, HANDOVER));
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
-    globPatterns: ['**/*.{html,js,png,jpg,otf,ttf,webmanifest}'],
+    globPatterns: ['**/*.{html,js,png,jpg,webp,otf,ttf,webmanifest}'],
     globIgnores: [WORKER, HANDOVER],
     swDest: join(folder, WORKER),
     importScripts: [`/${HANDOVER}`],

@@ -1,23 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { HomeBackground } from './home-background';
 import { Icon, type IconName } from './icon';
 import { MAX_FONT_SCALE } from './text/font-scale';
 import type { TranslationKey } from '../i18n/keys';
 import { useT } from '../i18n/localization-host';
-import { picture } from '../lib/images';
 import type { AppNavigation } from '../navigation/types';
 import { whileOnTop } from '../navigation/while-on-top';
 import { circle, COLORS, homeButtonFill, homeLabelFill, RADIUS, SPACING, TYPE } from '../theme';
@@ -156,20 +145,8 @@ export function HomePanelFrame({
   );
 }
 
-function HomeBackground({ opacity }: { opacity: number }) {
-  return (
-    <Image
-      source={picture('images/background.jpg')}
-      resizeMode="cover"
-      style={[StyleSheet.absoluteFill, styles.background, { opacity }]}
-      testID="home-background"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   panelBody: { flex: 1, overflow: 'hidden' },
-  background: { width: '100%', height: '100%' },
   circle: { ...circle(80), alignItems: 'center', justifyContent: 'center' },
   label: { borderRadius: RADIUS.md, paddingHorizontal: SPACING.sm, paddingVertical: SPACING.xs },
   labelText: { color: COLORS.onFill, fontSize: TYPE.caption, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'r
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, useTheme } from 'react-native-paper';
 
+import { markShareEnded } from './share-ended';
 import { sharePicture } from './share-picture';
 import { useRefocusWhenEnabled } from '../accessibility/focus';
 import { useT } from '../i18n/localization-host';
@@ -57,6 +58,7 @@ export function useShareCard(fileName: string): ShareControls {
     ]);
     clearTimeout(giveUp);
     inProgress.current = false;
+    markShareEnded();
     if (!stillWanted()) return;
     setSharing(false);
     setNotShared(outcome !== 'shared' && outcome !== 'given up');

@@ -6,6 +6,7 @@ import { getServerResourceDescriptors, withServerContext } from 'expo-font/build
 import { renderToString } from 'react-dom/server';
 import { Dimensions } from 'react-native';
 
+import { HOME_PICTURE_STYLE_ID, homePictureRule } from '../../components/home-picture-rule';
 import { ICON_FONTS } from '../../components/icon';
 import type { AppLocale } from '../../i18n/locale-rule';
 import { localeTag, SUPPORTED_LOCALES } from '../../i18n/locales';
@@ -44,6 +45,8 @@ export interface PrerenderedHome {
   supportedLocales: readonly AppLocale[];
   /** What the page paints behind the app, from its first frame on. */
   background: string;
+  /** The style element that draws home's picture, the same rule the app adds where a page lacks it. */
+  picture: string;
 }
 
 /**
@@ -77,6 +80,7 @@ export async function renderHome(): Promise<PrerenderedHome> {
       locale: PRERENDERED_LOCALE,
       supportedLocales: SUPPORTED_LOCALES,
       background: COLORS.sky,
+      picture: `<style id="${HOME_PICTURE_STYLE_ID}">${homePictureRule()}</style>`,
     };
   });
 }

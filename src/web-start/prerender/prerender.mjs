@@ -8,7 +8,7 @@
 // register over the sources would need Metro's resolution repeated by hand, and would drift from it.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -61,34 +61,34 @@ async function renderHome(bundle) {
 // The export's start script tag.
 const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
 
-/**
- * The start script, asked for in the first frame's animation callback: the page paints before it
- * can run, every time, where a deferred script may run first. The page's load event then says
- * nothing of the app; the app marks the page when it has taken over (src/web-start/app-ready.web.ts).
- * A page that is not shown paints no frame, and loads it at once.
- */
-function startAfterFirstFrame(address) {
-  return `<script>(function(){function load(){var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}if(document.visibilityState==='visible')requestAnimationFrame(load);else load()})()</script>`;
-}
+// How long the start script waits at most for home's picture: on a slow link the two then share it.
+const PICTURE_WAIT_MS = 1000;
 
-/** An exported asset's address by its source name ("background.jpg" → /assets/images/background.<hash>.jpg). */
-function assetAddress(folder, subfolder, name) {
-  const [stem, extension] = name.split('.');
-  const file = readdirSync(join(folder, subfolder)).find((entry) =>
-    new RegExp(`^${stem}\\.[0-9a-f]{32}\\.${extension}$`).test(entry),
-  );
-  if (!file) throw new Error(`no ${name} in ${subfolder}`);
-  return `/${subfolder}/${file}`;
+/**
+ * The start script, asked for once home's picture, the page's largest paint, has been painted (as
+ * the browser's largest-paint entries tell), or a frame after the page's load where they are not
+ * told or home is not drawn: the page paints before the script can run, every time, where a deferred
+ * script may run first, and the picture has the link to itself rather than sharing it with a script
+ * five times its size. A picture that is slow to come holds it back no longer than PICTURE_WAIT_MS.
+ * The page's load event then says nothing of the app; the app marks the page when it has taken over
+ * (src/web-start/app-ready.web.ts). A page that is not shown paints nothing, and loads it once loaded.
+ */
+function startAfterPicture(address) {
+  return `<script>(function(){var asked=false;function load(){if(asked)return;asked=true;var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}function isPicture(entry){return entry.element&&entry.element.closest('[data-testid="home-background"]')}function afterPicture(){if(document.visibilityState!=='visible')return load();var told=typeof PerformanceObserver!=='undefined'&&(PerformanceObserver.supportedEntryTypes||[]).indexOf('largest-contentful-paint')>=0;if(!told||!document.querySelector('[data-testid="home-background"]'))return requestAnimationFrame(function(){setTimeout(load)});new PerformanceObserver(function(list){if(list.getEntries().some(isPicture))setTimeout(load)}).observe({type:'largest-contentful-paint',buffered:true})}setTimeout(load,${PICTURE_WAIT_MS});if(document.readyState==='complete')afterPicture();else addEventListener('load',afterPicture)})()</script>`;
 }
 
 /**
  * react-native-web draws an image only after an effect; home's background, the page's largest paint,
- * is given by a style rule at once. (Preloading it, the icon fonts or the script instead cost
- * Lighthouse's simulated load 0.6 to 2.2 s of first paint: it counts them as ahead of the paint.)
+ * is given by a style rule at once. (Preloading the icon fonts or the script cost Lighthouse's
+ * simulated load 0.6 to 2.2 s of first paint; a preload of the picture, fetchpriority high, gained
+ * nothing once the script waits for it.) Each picture it names must be in the export, or home would
+ * show none.
  */
-function backgroundRule(folder) {
-  const background = assetAddress(folder, 'assets/images', 'background.jpg');
-  return `<style>[data-testid="home-background"]>div{background-image:url("${background}")}</style>`;
+function pictureRule(picture, folder) {
+  for (const [, address] of picture.matchAll(/url\("([^"]+)"\)/g)) {
+    if (!existsSync(join(folder, decodeURIComponent(address)))) throw new Error(`home's picture ${address} is not in ${folder}`);
+  }
+  return picture;
 }
 
 /** The app's background on the page itself: no white frame before the app, wherever it starts. */
@@ -108,7 +108,7 @@ export function withHome(page, home, folder) {
   const scripts = earlyPageScripts(home.supportedLocales, home.locale);
   const head = [
     pageBackgroundRule(home.background),
-    backgroundRule(folder),
+    pictureRule(home.picture, folder),
     iconFontsHead(home.iconFonts, folder),
     home.css,
     `<script>${scripts.head}</script>`,
@@ -117,7 +117,7 @@ export function withHome(page, home, folder) {
     .replace(ENGLISH_PAGE, `<html lang="${home.languageTag}" dir="ltr">`)
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
     .replace(root, `<div id="root">${checkedHomeMarkup(home.html)}</div><script>${scripts.root}</script>`)
-    .replace(START_SCRIPT, (_tag, address) => startAfterFirstFrame(address));
+    .replace(START_SCRIPT, (_tag, address) => startAfterPicture(address));
 }
 
 async function main() {
