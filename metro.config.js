@@ -1,7 +1,8 @@
-// Expo's Metro setup, with four changes: Paper's fallback icon set stays out of the bundles; on
+// Expo's Metro setup, with five changes: Paper's fallback icon set stays out of the bundles; on
 // web every text goes through a layer that follows the browser's root font size
-// (react-native-web writes font sizes in fixed pixels); and on web the stack's one namespace import
-// of react-native is narrowed to the name it reads; the export's pre-render gets Node's async_hooks.
+// (react-native-web writes font sizes in fixed pixels); on web the stack's one namespace import
+// of react-native is narrowed to the name it reads, and so are Paper's of its Material 2 palette; the
+// export's pre-render gets Node's async_hooks.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -27,6 +28,12 @@ const SCALED = {
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'src/navigation/stack-interaction-manager.web.ts');
 
+// Paper's index and shadows import its whole Material 2 palette as one object; on web they get the name
+// they read, so that the palette's other colours drop out of the start bundle.
+const PAPER_MD2_IMPORTERS = /react-native-paper[\\/]lib[\\/]module[\\/](index|styles[\\/]shadow)\.js$/;
+const PAPER_MD2_PALETTE = /^\.\/(styles\/)?themes\/v2\/colors$/;
+const PAPER_MD2_NARROWED = path.join(__dirname, 'src/theme/paper-md2-palette.web.ts');
+
 // The export's pre-render (src/web-start/prerender) runs its web bundle in Node, where expo-font's server
 // side needs Node's AsyncLocalStorage; a browser bundle gets the usual empty module.
 const PRERENDER = process.env.ZODIAC_PRERENDER === '1';
@@ -39,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (PRERENDER && moduleName === 'node:async_hooks') {
     return { type: 'sourceFile', filePath: ASYNC_HOOKS_IN_NODE };
+  }
+  if (platform === 'web' && PAPER_MD2_PALETTE.test(moduleName) && PAPER_MD2_IMPORTERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PAPER_MD2_NARROWED };
   }
   if (
     platform === 'web' &&

@@ -6,9 +6,13 @@ import { setUpBrowser } from './support/suite';
 
 const app = setUpBrowser();
 
-async function doubleTap(page: Page, id: string, gapMs: number): Promise<void> {
+async function centreOf(page: Page, id: string): Promise<[number, number]> {
   const box = (await visible(page, id).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+async function doubleTap(page: Page, id: string, gapMs: number): Promise<void> {
+  const [x, y] = await centreOf(page, id);
   await page.mouse.click(x, y);
   // The gap between the taps is what is tested: the guard must hold at each of them.
   await page.waitForTimeout(gapMs);
@@ -22,6 +26,18 @@ async function expectOneBackToHome(page: Page, pushed: string): Promise<void> {
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.locator('[data-testid="app-bar-back"]:visible').count()).resolves.toBe(0);
 }
+
+// Home takes taps from the moment the app has taken the page over: nothing of the stack's start holds them.
+test.each([
+  ['home-matchOne', 'zodiac-match'],
+  ['home-matchBoth', 'user-form'],
+  ['home-horoscope', 'zodiac-list'],
+])('a tap on %s as soon as the app is ready opens %s', async (button, screen) => {
+  const { page, context } = await openApp(app.browser(), app.url());
+  await page.mouse.click(...(await centreOf(page, button)));
+  await visible(page, screen).waitFor({ timeout: 15_000 });
+  await context.close();
+});
 
 describe.each(['en_US', 'ar'])('one tap, one screen (%s)', (storedLocale) => {
   test.each([

@@ -35,6 +35,13 @@ const SWAPS = [
     inExport: false,
   },
   {
+    // A colour of the palette that no Paper module reads by name.
+    swap: "Paper's imports of all of its Material 2 palette, for black alone",
+    name: '#ffebee',
+    module: 'node_modules/react-native-paper/lib/module/styles/themes/v2/colors.js',
+    inExport: false,
+  },
+  {
     swap: "Paper's fallback icon set, emptied",
     name: 'ab-testing',
     module: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadFile, packageFile, packageFilesMatching, requiredSpecifiers, resolveInPackages } from './library-internals';
@@ -72,6 +72,41 @@ describe("the stack's namespace import of react-native, narrowed on web", () => 
     if (loadFile(rnwIndex()).InteractionManager === undefined) {
       throw new Error(`react-native-web no longer exports InteractionManager, which ${NARROWED} hands the stack`);
     }
+  });
+});
+
+describe("Paper's namespace imports of its Material 2 palette, narrowed on web", () => {
+  const NAMESPACE_IMPORT = /import \* as (\w+) from '(\.[./\w]*\/v2\/colors)';/;
+  const NARROWED = 'src/theme/paper-md2-palette.web.ts';
+
+  it('every one is narrowed, and reads only what the narrow module gives', () => {
+    const importers = packageFilesMatching('react-native-paper', NAMESPACE_IMPORT).filter((file) =>
+      file.includes(`${path.sep}lib${path.sep}module${path.sep}`),
+    );
+    if (importers.length === 0) {
+      throw new Error(`Paper no longer imports its whole Material 2 palette: drop ${NARROWED} and its swap`);
+    }
+    for (const file of importers) {
+      const source = readFileSync(file, 'utf8');
+      const [, namespace, specifier] = NAMESPACE_IMPORT.exec(source)!;
+      expectSwappedTo(
+        webBuildResolves(file, specifier, path.join(path.dirname(file), `${specifier}.js`)),
+        NARROWED,
+        `metro.config.js no longer narrows the palette import of ${file}`,
+      );
+      const read = new Set([...source.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map((match) => match[1]));
+      expect({ file, reads: [...read].filter((name) => name !== 'black') }).toEqual({ file, reads: [] });
+    }
+  });
+
+  it("the app never imports the palette Paper's index hands on", () => {
+    const src = path.join(APP_ROOT, 'src');
+    const readers = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+      (inside) =>
+        /\.tsx?$/.test(inside) &&
+        /import \{[^}]*\bMD2Colors\b[^}]*\} from 'react-native-paper'/.test(readFileSync(path.join(src, inside), 'utf8')),
+    );
+    expect(readers).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { parseArgs } from 'node:util';
 import { androidBundle } from './bench/build.mjs';
 import { startScriptsGzip9 } from './start-scripts.mjs';
 
-const LIMITS_KB = { webStartGzip: 292, androidHbc: 4150 };
+const LIMITS_KB = { webStartGzip: 288, androidHbc: 4150 };
 
 const { values } = parseArgs({ options: { web: { type: 'string' }, android: { type: 'string' } } });
 if (!values.web && !values.android) {

@@ -6,7 +6,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { type ReactNode, Suspense, useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
 import { lazyScreen } from './lazy-screen';
 import { useReducedMotion } from './reduced-motion';
@@ -40,12 +40,24 @@ export function loadLaterScreens(): Promise<unknown> {
   return Promise.all(LATER_SCREENS.map((screen) => screen.preload()));
 }
 
-// The JS stack does not animate on web unless told to; give it the usual slide there.
-const SLIDE: StackNavigationOptions['animation'] = Platform.OS === 'web' ? 'slide_from_right' : 'default';
+const WEB_SLIDE_TIMING = { animation: 'timing', config: { duration: 200, easing: Easing.out(Easing.cubic) } } as const;
+
+// The JS stack does not animate on web unless told to; give it the usual slide there, on a short
+// timing: the platform's spring creeps over its last pixels for longer, a render of the card each frame.
+const SLIDE: StackNavigationOptions =
+  Platform.OS === 'web'
+    ? { animation: 'slide_from_right', transitionSpec: { open: WEB_SLIDE_TIMING, close: WEB_SLIDE_TIMING } }
+    : { animation: 'default' };
+
+// Home never slides in; on web the stack still runs its card's opening as it mounts, which with
+// nothing to move must end at once: the slide's timing would run its whole length, and home takes
+// no taps meanwhile.
+const AT_ONCE = { animation: 'timing', config: { duration: 0 } } as const;
+const homeOptions: StackNavigationOptions = Platform.OS === 'web' ? { transitionSpec: { open: AT_ONCE, close: AT_ONCE } } : {};
 
 /** Where the user asks for less motion, a screen is in place at once: no slide, and no wait for one. */
 export function stackScreenOptions(reducedMotion: boolean): StackNavigationOptions {
-  return { headerShown: false, animation: reducedMotion ? 'none' : SLIDE };
+  return { headerShown: false, ...(reducedMotion ? { animation: 'none' } : SLIDE) };
 }
 
 /** The result slides in from the bottom, linear, 200 ms each way. */
@@ -84,7 +96,7 @@ export function AppStack() {
       screenOptions={stackScreenOptions(reducedMotion)}
       screenLayout={renderScreenFrame}
     >
-      <Stack.Screen name="MyHomePage" component={MyHomePage} layout={renderHomeFrame} />
+      <Stack.Screen name="MyHomePage" component={MyHomePage} layout={renderHomeFrame} options={homeOptions} />
       <Stack.Screen name="UserForm" component={userForm.Screen} />
       <Stack.Screen name="Result" component={result.Screen} options={resultTransition} />
       <Stack.Screen name="ZodiacMatch" component={zodiacMatch.Screen} />

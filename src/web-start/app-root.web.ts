@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
-import { handTapsOver, type KeptInput, takeEarlyInput } from './early-input';
+import { type KeptInput, takeEarlyInput } from './early-input';
 import { fitsDrawnPage, readPage } from './early-page';
 import { holdsDrawnPage, PRERENDERED_LOCALE } from './prerendered-page';
 import { renderWebApplication, webApplication } from './web-application';
@@ -33,9 +33,11 @@ function replayEarlyInput({ taps, focus }: KeptInput): void {
   setTimeout(() => targets.forEach((target) => target?.click()));
 }
 
-/** As a transition, hydration yields to the browser between slices instead of one long task. */
+/**
+ * As a transition, hydration yields to the browser between slices instead of one long task; a tap
+ * meanwhile is kept and made again once it has ended.
+ */
 function hydrateDrawnPage(Root: RootComponent, rootTag: HTMLElement, ready: Localization): void {
-  handTapsOver();
   const onHydrated = () => replayEarlyInput(takeEarlyInput());
   startTransition(() => {
     hydrateRoot(rootTag, webApplication(Root, { ready, onHydrated }).element, { onRecoverableError: reportHydrationError });

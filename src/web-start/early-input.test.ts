@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { JSDOM } from 'jsdom';
 
-import { handTapsOver, takeEarlyInput } from './early-input';
+import { takeEarlyInput } from './early-input';
 import { PRERENDERED_LOCALE } from './prerendered-page';
 import { SUPPORTED_LOCALES } from '../i18n/locales';
 
@@ -25,11 +25,13 @@ function openPage(address = 'http://localhost/') {
   const page = dom.window.document;
   const element = (id: string) => page.getElementById(id) as HTMLElement;
   const seenByReact: string[] = [];
-  page.getElementById('root')?.addEventListener('click', (event) => seenByReact.push((event.target as Element).id));
-  page.getElementById('root')?.addEventListener('keydown', (event) => seenByReact.push((event.target as Element).id));
+  for (const type of ['click', 'keydown', 'pointerdown']) {
+    page.getElementById('root')?.addEventListener(type, (event) => seenByReact.push(`${type} ${(event.target as Element).id}`));
+  }
   const press = (id: string, key: string) =>
     element(id).dispatchEvent(new dom.window.KeyboardEvent('keydown', { key, bubbles: true }));
-  return { page, element, seenByReact, press };
+  const pointerDown = (id: string) => element(id).dispatchEvent(new dom.window.Event('pointerdown', { bubbles: true }));
+  return { page, element, seenByReact, press, pointerDown };
 }
 
 const ids = (elements: readonly (Element | null)[]) => elements.map((element) => element?.id ?? null);
@@ -44,20 +46,21 @@ describe('the drawn home, before the app has taken it over', () => {
     press('couple', 'a');
     press('toggle', ' ');
     element('outside').click();
-    expect(seenByReact).toEqual(['couple']);
+    expect(seenByReact).toEqual(['keydown couple']);
     expect(ids(takeEarlyInput().taps)).toEqual(['toggle', 'couple', 'toggle']);
     expect(takeEarlyInput().taps).toEqual([]);
   });
 
-  test('once taps are handed over, a tap goes to React and a key is still kept; once taken, keys go too', () => {
-    const { element, seenByReact, press } = openPage();
-    handTapsOver();
+  // A press that reached React while it hydrates would make it finish the hydration at once.
+  test('a press is kept from React until the app has taken over; then taps, keys and presses go to it', () => {
+    const { element, seenByReact, press, pointerDown } = openPage();
+    pointerDown('couple');
+    expect(seenByReact).toEqual([]);
+    takeEarlyInput();
+    pointerDown('couple');
     element('toggle').click();
     press('couple', 'Enter');
-    expect(seenByReact).toEqual(['toggle']);
-    expect(ids(takeEarlyInput().taps)).toEqual(['couple']);
-    press('couple', 'Enter');
-    expect(seenByReact).toEqual(['toggle', 'couple']);
+    expect(seenByReact).toEqual(['pointerdown couple', 'click toggle', 'keydown couple']);
   });
 
   test.each([
