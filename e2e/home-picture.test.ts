@@ -95,4 +95,17 @@ describe("home's picture on the web", () => {
     await visible(page, 'name-1').waitFor();
     await context.close();
   });
+
+  test("a tap on the drawn home asks for the start script at once, not at the picture's wait's end", async () => {
+    const { context, page } = await openApp(app.browser(), 'about:blank');
+    // The page's timers stand still: only the tap can ask for the script.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.route(HOME_PICTURE, () => new Promise<void>(() => undefined));
+    await page.goto(app.url(), { waitUntil: 'commit' });
+    const startScript = page.waitForRequest(/\/_expo\/static\/js\/web\/.+\.js$/);
+    await visible(page, 'home-matchBoth').click();
+    await startScript;
+    await context.close();
+  });
 });

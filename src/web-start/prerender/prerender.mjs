@@ -72,9 +72,11 @@ const PICTURE_WAIT_MS = 1000;
  * five times its size. A picture that is slow to come holds it back no longer than PICTURE_WAIT_MS.
  * The page's load event then says nothing of the app; the app marks the page when it has taken over
  * (src/web-start/app-ready.web.ts). A page that is not shown paints nothing, and loads it once loaded.
+ * A press or a key asks for it at once: the browser reports no largest paint after the first input,
+ * and the user who taps wants the app, not the picture.
  */
 function startAfterPicture(address) {
-  return `<script>(function(){var asked=false;function load(){if(asked)return;asked=true;var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}function isPicture(entry){return entry.element&&entry.element.closest('[data-testid="home-background"]')}function afterPicture(){if(document.visibilityState!=='visible')return load();var told=typeof PerformanceObserver!=='undefined'&&(PerformanceObserver.supportedEntryTypes||[]).indexOf('largest-contentful-paint')>=0;if(!told||!document.querySelector('[data-testid="home-background"]'))return requestAnimationFrame(function(){setTimeout(load)});new PerformanceObserver(function(list){if(list.getEntries().some(isPicture))setTimeout(load)}).observe({type:'largest-contentful-paint',buffered:true})}setTimeout(load,${PICTURE_WAIT_MS});if(document.readyState==='complete')afterPicture();else addEventListener('load',afterPicture)})()</script>`;
+  return `<script>(function(){var asked=false;function load(){if(asked)return;asked=true;var s=document.createElement('script');s.src="${address}";document.head.appendChild(s)}function isPicture(entry){return entry.element&&entry.element.closest('[data-testid="home-background"]')}function afterPicture(){if(document.visibilityState!=='visible')return load();var told=typeof PerformanceObserver!=='undefined'&&(PerformanceObserver.supportedEntryTypes||[]).indexOf('largest-contentful-paint')>=0;if(!told||!document.querySelector('[data-testid="home-background"]'))return requestAnimationFrame(function(){setTimeout(load)});new PerformanceObserver(function(list){if(list.getEntries().some(isPicture))setTimeout(load)}).observe({type:'largest-contentful-paint',buffered:true})}setTimeout(load,${PICTURE_WAIT_MS});['pointerdown','keydown'].forEach(function(type){addEventListener(type,load,{capture:true,once:true,passive:true})});if(document.readyState==='complete')afterPicture();else addEventListener('load',afterPicture)})()</script>`;
 }
 
 /**
