@@ -25,6 +25,20 @@ function expectSwappedTo(resolution: Resolution, file: string, message: string):
 
 const rnwIndex = () => packageFile('react-native-web', 'dist/index.js');
 
+/** The package's module files that import all of a module under a namespace; none means the swap is moot. */
+function namespaceImporters(packageName: string, namespaceImport: RegExp, gone: string): string[] {
+  const importers = packageFilesMatching(packageName, namespaceImport).filter((file) =>
+    file.includes(`${path.sep}lib${path.sep}module${path.sep}`),
+  );
+  if (importers.length === 0) throw new Error(gone);
+  return importers;
+}
+
+/** The names a source reads off its namespace import. */
+function namespaceReads(source: string, namespace: string): string[] {
+  return [...new Set([...source.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map((match) => match[1]))];
+}
+
 describe("react-native-web's Text and TextInput, swapped for the web text layer", () => {
   it.each([
     { name: 'Text', layer: 'src/components/text/scaled-text.web.tsx' },
@@ -49,13 +63,8 @@ describe("the stack's namespace import of react-native, narrowed on web", () => 
   const NARROWED = 'src/navigation/stack-interaction-manager.web.ts';
 
   it('every namespace import of react-native in the stack is narrowed, and reads only what the narrow module gives', () => {
-    const importers = packageFilesMatching('@react-navigation/stack', NAMESPACE_IMPORT).filter((file) =>
-      file.includes(`${path.sep}lib${path.sep}module${path.sep}`),
-    );
-    if (importers.length === 0) {
-      throw new Error(`@react-navigation/stack no longer imports all of react-native: drop ${NARROWED} and its swap`);
-    }
-    for (const file of importers) {
+    const gone = `@react-navigation/stack no longer imports all of react-native: drop ${NARROWED} and its swap`;
+    for (const file of namespaceImporters('@react-navigation/stack', NAMESPACE_IMPORT, gone)) {
       expectSwappedTo(
         webBuildResolves(file, 'react-native-web/dist/index', rnwIndex()),
         NARROWED,
@@ -63,8 +72,7 @@ describe("the stack's namespace import of react-native, narrowed on web", () => 
       );
       const source = readFileSync(file, 'utf8');
       const namespace = NAMESPACE_IMPORT.exec(source)![1];
-      const read = new Set([...source.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map((match) => match[1]));
-      expect({ file, reads: [...read] }).toEqual({ file, reads: ['InteractionManager'] });
+      expect({ file, reads: namespaceReads(source, namespace) }).toEqual({ file, reads: ['InteractionManager'] });
     }
   });
 
@@ -80,13 +88,8 @@ describe("Paper's namespace imports of its Material 2 palette, narrowed on web",
   const NARROWED = 'src/theme/paper-md2-palette.web.ts';
 
   it('every one is narrowed, and reads only what the narrow module gives', () => {
-    const importers = packageFilesMatching('react-native-paper', NAMESPACE_IMPORT).filter((file) =>
-      file.includes(`${path.sep}lib${path.sep}module${path.sep}`),
-    );
-    if (importers.length === 0) {
-      throw new Error(`Paper no longer imports its whole Material 2 palette: drop ${NARROWED} and its swap`);
-    }
-    for (const file of importers) {
+    const gone = `Paper no longer imports its whole Material 2 palette: drop ${NARROWED} and its swap`;
+    for (const file of namespaceImporters('react-native-paper', NAMESPACE_IMPORT, gone)) {
       const source = readFileSync(file, 'utf8');
       const [, namespace, specifier] = NAMESPACE_IMPORT.exec(source)!;
       expectSwappedTo(
@@ -94,8 +97,7 @@ describe("Paper's namespace imports of its Material 2 palette, narrowed on web",
         NARROWED,
         `metro.config.js no longer narrows the palette import of ${file}`,
       );
-      const read = new Set([...source.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map((match) => match[1]));
-      expect({ file, reads: [...read].filter((name) => name !== 'black') }).toEqual({ file, reads: [] });
+      expect({ file, reads: namespaceReads(source, namespace).filter((name) => name !== 'black') }).toEqual({ file, reads: [] });
     }
   });
 

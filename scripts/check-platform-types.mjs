@@ -3,7 +3,7 @@
 // a platform file that drifts would otherwise be found only on that platform, at run time. Names
 // of its own, for the platform's other files and its tests, are its business.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,7 +19,7 @@ function sourceFiles(folder) {
 }
 
 /** Platform files with a default beside them, as module paths without extensions. */
-export function platformPairs(files) {
+function platformPairs(files) {
   return files.flatMap((file) => {
     const match = PLATFORM_FILE.exec(file);
     if (!match || file.includes('.test.')) return [];
@@ -67,4 +67,4 @@ function main() {
   console.log(`${pairs.length} platform files fit their defaults.`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url) && existsSync(join(REPO_ROOT, 'src'))) main();
+main();
