@@ -1,4 +1,5 @@
 const base = {
+  testEnvironment: '<rootDir>/jest/test-environment.js',
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/test-lifetime.ts'],
@@ -11,6 +12,14 @@ const base = {
 // No phone runs here, so the ad suites and the splash run under both platforms' presets; the rest once.
 const NATIVE_SUITES = 'ad_helper|banner_ad|full-screen-ad-step|app-open-ad|ads-service|splash';
 const NATIVE_SUITE_FILES = `<rootDir>/src/**/*(${NATIVE_SUITES}).test.[jt]s?(x)`;
+
+// Our environment extends the one the presets name; fail here, plainly, once they part ways.
+const presetEnvironment = (preset) => require(`${preset}/jest-preset`).testEnvironment;
+for (const preset of ['jest-expo/ios', 'jest-expo/android']) {
+  if (presetEnvironment(preset) !== presetEnvironment('jest-expo')) {
+    throw new Error(`${preset} no longer tests in jest-expo's environment: update jest/test-environment.js`);
+  }
+}
 
 // The platform presets drop Expo's Babel preset (this app has no babel.config.js); give it back.
 const [babelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];

@@ -5,5 +5,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 for zone in America/Los_Angeles Asia/Kolkata; do
   echo "Time zone $zone"
-  JEST_TZ="$zone" npx jest --ci --selectProjects app -- birth-sign birth-date-format user-form date-picker-texts
+  JEST_TZ="$zone" node --expose-gc node_modules/.bin/jest --ci --selectProjects app -- birth-sign birth-date-format user-form date-picker-texts
 done
