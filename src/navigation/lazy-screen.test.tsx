@@ -1,4 +1,4 @@
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -6,8 +6,14 @@ import { lazyScreen } from './lazy-screen';
 
 const Hello = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
+const fallbackDrawn = jest.fn();
+function Waiting() {
+  fallbackDrawn();
+  return <Text>waiting</Text>;
+}
+
 const inSuspense = (Screen: typeof Hello) => (
-  <Suspense fallback={<Text>waiting</Text>}>
+  <Suspense fallback={<Waiting />}>
     <Screen name="Ann" />
   </Suspense>
 );
@@ -29,8 +35,10 @@ test('a preloaded screen draws at once, fetched only once', async () => {
   await act(async () => {
     await preload();
   });
-  render(inSuspense(Screen));
-  expect(screen.queryByText('waiting')).toBeNull();
+  fallbackDrawn.mockClear();
+  // Awaited all the same: React wants that of any render that reads a promise, even a settled one.
+  await renderAsync(inSuspense(Screen));
+  expect(fallbackDrawn).not.toHaveBeenCalled();
   expect(screen.getByText('Hello Ann')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
