@@ -193,6 +193,16 @@ describe('sign-pair match', () => {
     expect(resultOpacity()).toBe(1);
   });
 
+  test('a turn of the window during the wait still brings the value', async () => {
+    await openMatch();
+    choose(1, 'Taurus');
+    fireEvent.press(page().getByTestId('calculate'));
+    await advance(500);
+    setWindowSize(844, 390);
+    await advance(1500);
+    expect(percentage()).toHaveTextContent('38%');
+  });
+
   test('leaving during the wait closes the overlay at once and nothing runs later', async () => {
     const errors = jest.spyOn(console, 'error');
     await openMatch();

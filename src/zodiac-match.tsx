@@ -112,6 +112,8 @@ function useFadeIn(shown: boolean): Animated.Value {
 function useSignPair() {
   const t = useT();
   const adStep = useFullScreenAdStep();
+  // Held here, not by the button: a turn of the window redraws the button elsewhere, and the wait goes on.
+  const wait = useLoadingWait();
   const [dropdownItems] = useState(() => buildDropdownItems(t));
   const [signs, setSigns] = useState<[SignName, SignName]>(['Aries', 'Aries']);
   const [isCalculated, setIsCalculated] = useState(false);
@@ -135,7 +137,8 @@ function useSignPair() {
     announce(`${value}%`);
     adStep.countAction();
   };
-  return { dropdownItems, signs, pick, isCalculated, matchValue, matchedSigns, resultOpacity, calculate };
+  const onCalculatePressed = () => wait(t('loading'), calculate);
+  return { dropdownItems, signs, pick, isCalculated, matchValue, matchedSigns, resultOpacity, onCalculatePressed };
 }
 
 type SignPair = ReturnType<typeof useSignPair>;
@@ -208,15 +211,9 @@ function SignPickers({ pair }: { pair: SignPair }) {
 
 function CalculateButton({ pair }: { pair: SignPair }) {
   const t = useT();
-  const wait = useLoadingWait();
   return (
     <View style={styles.calculate}>
-      <MainButton
-        label={t('form.calculate')}
-        fill={COLORS.signPairButton}
-        onPress={() => wait(t('loading'), pair.calculate)}
-        testID="calculate"
-      />
+      <MainButton label={t('form.calculate')} fill={COLORS.signPairButton} onPress={pair.onCalculatePressed} testID="calculate" />
     </View>
   );
 }
