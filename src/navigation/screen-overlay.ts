@@ -17,8 +17,8 @@ export interface ScreenOverlayOptions {
   arrivesAfterMs?: number;
 }
 
-function once(screen: ScreenState, event: 'focus', run: () => void): void {
-  const stop = screen.navigation.addListener(event, () => {
+function whenNextFocused(screen: ScreenState, run: () => void): void {
+  const stop = screen.navigation.addListener('focus', () => {
     stop();
     run();
   });
@@ -32,7 +32,7 @@ function useReopensOnHistoryEntry(screen: ScreenState, reopen: (() => void) | un
     if (!offered || navigation.canGoBack()) return;
     const openAgain = () => reopenRef.current?.();
     // Back to the entry from a screen pushed over it: the overlay opens once the screen is on top again.
-    return screen.history.reopenWith(() => (navigation.isFocused() ? openAgain() : once(screen, 'focus', openAgain)));
+    return screen.history.reopenWith(() => (navigation.isFocused() ? openAgain() : whenNextFocused(screen, openAgain)));
   }, [offered, screen, reopenRef]);
 }
 
